@@ -1,0 +1,40 @@
+import { Component, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+
+import { DeepLinksService } from './services/device/deep-links.service';
+import { rutaDeEnlace } from './utils/deep-links';
+
+/** The root view: shows the screen of the current route, and follows incoming links. */
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: `
+    <ion-app>
+      <ion-router-outlet></ion-router-outlet>
+    </ion-app>
+  `,
+})
+export class AppComponent {
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly enlaces = inject(DeepLinksService);
+
+  constructor() {
+    void inject(Platform)
+      .ready()
+      .then(() => this.registrarEnlaces());
+  }
+
+  private registrarEnlaces(): void {
+    this.enlaces.escuchar((url) => this.seguir(url));
+    void this.enlaces.urlDeInicio().then((url) => url && this.seguir(url));
+  }
+
+  private seguir(url: string): void {
+    const ruta = rutaDeEnlace(url);
+    if (ruta) {
+      this.zone.run(() => void this.router.navigateByUrl(ruta));
+    }
+  }
+}

@@ -1,0 +1,5 @@
+export * from './catalogos';
+export * from './pet';
+export * from './publicacion';
+export * from './sesion';
+export * from './usuario';

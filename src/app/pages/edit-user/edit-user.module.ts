@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { PageHeaderModule } from '../../components/page-header/page-header.module';
+import { EditUserPageRoutingModule } from './edit-user-routing.module';
+import { EditUserPage } from './edit-user.page';
+
+@NgModule({
+  declarations: [EditUserPage],
+  imports: [EditUserPageRoutingModule, PageHeaderModule, IonHeader, IonContent],
+})
+export class EditUserPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { PageHeaderModule } from '../../components/page-header/page-header.module';
+import { MisMascotasPageRoutingModule } from './mis-mascotas-routing.module';
+import { MisMascotasPage } from './mis-mascotas.page';
+
+@NgModule({
+  declarations: [MisMascotasPage],
+  imports: [MisMascotasPageRoutingModule, PageHeaderModule, IonHeader, IonContent],
+})
+export class MisMascotasPageModule {}

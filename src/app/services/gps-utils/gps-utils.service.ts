@@ -1,0 +1,116 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, NavController, ToastController } from '@ionic/angular';
+
+import { TIEMPOS } from '../../utils/tiempos';
+import { AppSettingsService } from '../device/app-settings.service';
+import { FalloPosicion, GeolocationService, MotivoFallo, OpcionesPosicion } from '../device/geolocation.service';
+import { LocationAccuracyService } from '../device/location-accuracy.service';
+
+export const OPCIONES_POSICION: OpcionesPosicion = { timeout: 2000, enableHighAccuracy: true, maximumAge: 3600 };
+
+const ROL_AJUSTES = 'ajustes';
+
+/**
+ * The phone's current position for the screens that list things nearby. When the device gives
+ * none it may ask the user to allow location, or ask the phone to raise its accuracy, and try
+ * again, so one request can report a failure first and a position later.
+ */
+@Injectable({ providedIn: 'root' })
+export class GpsUtilsService {
+  private readonly geo = inject(GeolocationService);
+  private readonly precision = inject(LocationAccuracyService);
+  private readonly ajustes = inject(AppSettingsService);
+  private readonly alertas = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly nav = inject(NavController);
+
+  getGeoPosition(
+    onSuccess: (pos: [number, number]) => void,
+    onError: () => void,
+    required: boolean,
+    backToHome = true,
+  ): void {
+    void this.pedir(onSuccess, onError, required, backToHome);
+  }
+
+  private async pedir(
+    onSuccess: (pos: [number, number]) => void,
+    onError: () => void,
+    required: boolean,
+    backToHome: boolean,
+  ): Promise<void> {
+    let motivo: MotivoFallo;
+    try {
+      const pos = await this.geo.posicionActual(OPCIONES_POSICION);
+      onSuccess(pos);
+      return;
+    } catch (error) {
+      motivo = error instanceof FalloPosicion ? error.motivo : 'no-disponible';
+    }
+    if (motivo === 'denegado') {
+      onError();
+      if (required) {
+        await this.pedirPermiso(() => this.getGeoPosition(onSuccess, onError, true, backToHome), backToHome);
+      }
+    } else if (await this.subirPrecision()) {
+      this.getGeoPosition(onSuccess, onError, required, backToHome);
+    } else {
+      onError();
+    }
+  }
+
+  /** True when the phone could be asked for high accuracy and the user accepted. */
+  private async subirPrecision(): Promise<boolean> {
+    try {
+      if (!(await this.precision.puedePedir())) {
+        return false;
+      }
+      await this.precision.pedirAltaPrecision();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async pedirPermiso(reintentar: () => void, backToHome: boolean): Promise<void> {
+    const alerta = await this.alertas.create({
+      header: 'Es necesario activar el GPS',
+      message: 'Para poder usar esta funcionalidad, debes activar el GPS en los ajustes de tu dispositivo.',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Cambiar ajustes', role: ROL_AJUSTES },
+      ],
+    });
+    await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    if (role !== ROL_AJUSTES) {
+      this.volverSi(backToHome);
+      return;
+    }
+    try {
+      await this.ajustes.abrirAjustesApp();
+    } catch {
+      await this.avisarSinAjustes();
+      this.volverSi(backToHome);
+      return;
+    }
+    reintentar();
+  }
+
+  private async avisarSinAjustes(): Promise<void> {
+    const toast = await this.toasts.create({
+      message: 'No se ha actualizado los permisos de ubicacion.',
+      duration: TIEMPOS.toastLargo,
+      position: 'bottom',
+      color: 'danger',
+      cssClass: 'custom-toast',
+    });
+    await toast.present();
+  }
+
+  private volverSi(backToHome: boolean): void {
+    if (backToHome) {
+      void this.nav.navigateRoot('/home');
+    }
+  }
+}

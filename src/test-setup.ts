@@ -1,0 +1,2 @@
+// Each test starts with empty local storage.
+beforeEach(() => localStorage.clear());
