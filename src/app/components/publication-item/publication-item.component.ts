@@ -1,15 +1,47 @@
-import { Component, input } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, checkmarkCircleOutline, pauseCircleOutline } from 'ionicons/icons';
 
 import { Publicacion } from '../../models';
+import { getUrlImg } from '../../utils/url-img';
+import { claseTinte, etiquetaFecha, hayDistancia, iconoEstado, textoColores, textoEdad } from './tarjeta';
 
-/** The card of one post. */
+/**
+ * The card of one post: photo on the left, data on the right, tinted by kind. A pure view:
+ * it reads the post at every redraw (hosts change `visible` in place) and never changes it.
+ */
 @Component({
   selector: 'app-publication-item',
   standalone: false,
-  template: `@if (publi().visible) {
-    <div class="publication">{{ publi().nombre }}</div>
-  }`,
+  templateUrl: './publication-item.component.html',
+  styleUrl: './publication-item.component.scss',
 })
 export class PublicationItemComponent {
   readonly publi = input.required<Publicacion>();
+
+  /** The picture address that failed to load: its element gives way to the placeholder. */
+  private readonly urlFallida = signal<string | null>(null);
+
+  protected readonly claseTinte = claseTinte;
+  protected readonly iconoEstado = iconoEstado;
+  protected readonly textoEdad = textoEdad;
+  protected readonly textoColores = textoColores;
+  protected readonly hayDistancia = hayDistancia;
+  protected readonly etiquetaFecha = etiquetaFecha;
+
+  constructor() {
+    addIcons({ calendarOutline, pauseCircleOutline, checkmarkCircleOutline });
+  }
+
+  protected urlImagen(): string {
+    return getUrlImg(this.publi().imagen);
+  }
+
+  protected muestraImagen(): boolean {
+    return this.urlImagen() !== this.urlFallida();
+  }
+
+  protected imagenFallida(url: string): void {
+    this.urlFallida.set(url);
+  }
 }

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
 
 import { PublicationItemComponent } from './publication-item.component';
 
 @NgModule({
   declarations: [PublicationItemComponent],
+  imports: [IonIcon],
   exports: [PublicationItemComponent],
 })
 export class PublicationItemModule {}
