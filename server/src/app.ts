@@ -1,0 +1,89 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
+import { SignInThrottle } from './auth/throttle.js';
+import { loadSecret, TokenService } from './auth/tokens.js';
+import { settingsFromEnv, type Settings } from './config.js';
+import type { AppContext } from './context.js';
+import { openDatabase } from './db/database.js';
+import { seedDemo } from './demo/seed.js';
+import { MAX_PICTURE_BYTES } from './domain/pictures.js';
+import { errorHandler } from './errors.js';
+import { OutboxMailer, SmtpMailer } from './mail.js';
+import { appFiles } from './plugins/app-files.js';
+import { ImagesRepository } from './repositories/images.js';
+import { PetsRepository } from './repositories/pets.js';
+import { PostsRepository } from './repositories/posts.js';
+import { UsersRepository } from './repositories/users.js';
+import { apiRoutes } from './routes/index.js';
+
+export interface BuildOptions extends Partial<Settings> {
+  /** Replaces the clock (tests move it to see expiry). */
+  now?: () => number;
+}
+
+/** Origins of the phone app's web view. */
+const PHONE_ORIGINS = ['https://localhost', 'capacitor://localhost', 'http://localhost'];
+
+/** Never logs a query string (the QR page carries a token there) nor any header. */
+const logger = {
+  serializers: {
+    req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.split('?')[0] }),
+  },
+};
+
+function createContext(settings: Settings, now: () => number): AppContext {
+  fs.mkdirSync(settings.dataDir, { recursive: true });
+  const isNew = !fs.existsSync(path.join(settings.dataDir, 'orva.sqlite'));
+  const db = openDatabase(path.join(settings.dataDir, 'orva.sqlite'));
+  const ctx: AppContext = {
+    settings,
+    db,
+    users: new UsersRepository(db),
+    posts: new PostsRepository(db),
+    pets: new PetsRepository(db),
+    images: new ImagesRepository(db),
+    tokens: new TokenService(loadSecret(settings.dataDir, settings.jwtSecret), settings.tokenLifetime),
+    throttle: new SignInThrottle(),
+    mailer: settings.smtpUrl
+      ? new SmtpMailer(settings.smtpUrl, settings.mailFrom)
+      : new OutboxMailer(path.join(settings.dataDir, 'outbox'), settings.mailFrom),
+    now,
+  };
+  if (isNew && settings.demo) seedDemo(ctx);
+  return ctx;
+}
+
+/** Builds the whole server (API under /api, the app at /) without listening. */
+export async function build(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const { now = Date.now, ...overrides } = options;
+  const settings = { ...settingsFromEnv(), ...overrides };
+  const serverOptions: FastifyServerOptions = {
+    logger: settings.logger ? logger : false,
+    routerOptions: { maxParamLength: 500 },
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
+      reply.code(400).send({ msg: tooLong ? 'El texto enviado es demasiado largo' : 'La dirección no es válida' });
+    },
+  };
+  const app = Fastify(serverOptions);
+  app.decorate('ctx', createContext(settings, now));
+  app.decorateRequest('userId', null);
+  app.addHook('onClose', async () => app.ctx.db.close());
+
+  app.setErrorHandler(errorHandler);
+  await app.register(cors, {
+    origin: PHONE_ORIGINS,
+    methods: ['GET', 'POST', 'DELETE'],
+    allowedHeaders: ['Authorization', 'X-JWT-Token', 'Content-Type'],
+  });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 40, parts: 41, fieldNameSize: 100, fieldSize: 8192, headerPairs: 50 },
+  });
+  await app.register(apiRoutes, { prefix: '/api' });
+  await appFiles(app, settings.appDir);
+  return app;
+}

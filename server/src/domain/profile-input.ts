@@ -1,0 +1,72 @@
+import { badRequest } from '../errors.js';
+import type { ProfileFields } from '../repositories/users.js';
+import { field, type Form } from '../schemas/fields.js';
+import { parseDate } from './age.js';
+import { position, required } from './fields.js';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const MIN_PASSWORD = 6;
+
+export function email(form: Form): string {
+  const value = required(form, 'email', 'e-mail').toLowerCase();
+  if (!EMAIL.test(value)) throw badRequest('El e-mail no es válido');
+  return value;
+}
+
+export function newPassword(value: string): string {
+  if (value.length < MIN_PASSWORD) throw badRequest(`La contraseña debe tener al menos ${MIN_PASSWORD} caracteres`);
+  return value;
+}
+
+/** A calendar date kept exactly as sent; it must be a real date, not in the future. */
+function date(form: Form, name: string, label: string): string {
+  const value = field(form, name);
+  if (!value) return '';
+  const parsed = parseDate(value);
+  if (!parsed || parsed.getTime() > Date.now()) throw badRequest(`La fecha del campo ${label} no es válida`);
+  return value;
+}
+
+/** Donation links: http(s) or without a scheme; any other scheme could run code when opened. */
+function donationLink(form: Form): string {
+  const value = field(form, 'link_donacion');
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
+  if (scheme && scheme !== 'http' && scheme !== 'https' && !/^\d+$/.test(value.slice(scheme.length + 1, scheme.length + 2))) {
+    throw badRequest('El link de donación debe empezar con http:// o https://');
+  }
+  return value;
+}
+
+const visible = (form: Form, name: string, current: number | undefined) => {
+  const value = field(form, name);
+  return value ? Number(value === 'true') : current ?? 1;
+};
+
+/** The profile fields of a person or an organisation; fields of the other kind are cleared. */
+export function profileFields(form: Form, isOrganisation: boolean, current?: ProfileFields): ProfileFields {
+  const dni = field(form, 'dni_responsable');
+  if (isOrganisation && dni && !/^\d{6,10}$/.test(dni)) throw badRequest('El DNI del responsable no es válido');
+  const org = isOrganisation
+    ? {
+        ...position(form),
+        descripcion_breve: field(form, 'descripcion_breve'),
+        fecha_creacion: date(form, 'fecha_creacion', 'fecha de creación'),
+        link_donacion: donationLink(form),
+        dni_responsable: dni,
+        nombre_responsable: field(form, 'nombre_responsable'),
+        apellido_responsable: field(form, 'apellido_responsable'),
+      }
+    : { geo_lat: null, geo_long: null, descripcion_breve: '', fecha_creacion: '', link_donacion: '', dni_responsable: '',
+        nombre_responsable: '', apellido_responsable: '' };
+  return {
+    nombre: required(form, 'nombre', 'nombre'),
+    apellido: isOrganisation ? '' : field(form, 'apellido'),
+    fecha_nacimiento: isOrganisation ? '' : date(form, 'fecha_nacimiento', 'fecha de nacimiento'),
+    ...org,
+    telefono: field(form, 'telefono'),
+    telefono_visible: visible(form, 'telefono_visible', current?.telefono_visible),
+    instagram: field(form, 'instagram'),
+    instagram_visible: visible(form, 'instagram_visible', current?.instagram_visible),
+    email_visible: visible(form, 'email_visible', current?.email_visible),
+  };
+}

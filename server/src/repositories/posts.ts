@@ -1,0 +1,150 @@
+import type { Db } from '../db/database.js';
+import { boxAround, cellOf, cellsOf, distanceKm } from '../domain/geo.js';
+import { POST_LIFETIME_MS } from '../domain/texts.js';
+
+export interface PostRow {
+  id: number;
+  tipo: number;
+  user_id: number | null;
+  mascota_id: number | null;
+  estado: number;
+  nombre: string;
+  tipo_mascota_id: number;
+  raza_mascota_id: number;
+  edad: number | null;
+  edad_unidad: string;
+  edad_estimada: string;
+  colores: string;
+  size: string;
+  sexo: string;
+  caracteristicas: string;
+  castracion: number;
+  vacunacion: string;
+  patologias: string;
+  medicacion: string;
+  duracion_transito: string;
+  retuvo: number;
+  contacto_anonimo: string;
+  geo_lat: number;
+  geo_long: number;
+  imagen_id: number;
+  created_at: number;
+  refreshed_at: number;
+}
+
+/** The animal's data and place of a post: what a create or an edit writes. */
+export type PostFields = Omit<PostRow, 'id' | 'tipo' | 'user_id' | 'estado' | 'created_at' | 'refreshed_at'>;
+
+export const POST_FIELD_COLUMNS: (keyof PostFields)[] = [
+  'mascota_id', 'nombre', 'tipo_mascota_id', 'raza_mascota_id', 'edad', 'edad_unidad', 'edad_estimada', 'colores',
+  'size', 'sexo', 'caracteristicas', 'castracion', 'vacunacion', 'patologias', 'medicacion', 'duracion_transito',
+  'retuvo', 'contacto_anonimo', 'geo_lat', 'geo_long', 'imagen_id',
+];
+
+export const ACTIVE = 1;
+export const PAUSED = 2;
+export const FINISHED = 3;
+
+export interface NearbyQuery {
+  lat: number;
+  long: number;
+  radiusKm: number;
+  kinds: number[];
+  limit: number;
+  now: number;
+  /** Only posts about animals of this pet kind. */
+  petKind?: number;
+}
+
+export type NearbyPost = PostRow & { km: number };
+
+export class PostsRepository {
+  private readonly inCell;
+
+  constructor(private readonly db: Db) {
+    db.function('within_km', { deterministic: true }, (lat, long, lat0, long0, km) =>
+      distanceKm(lat as number, long as number, lat0 as number, long0 as number) <= (km as number) ? 1 : 0,
+    );
+    // Reads one grid cell newest first through its partial index; the box test runs before the exact distance.
+    this.inCell = db.prepare(
+      `SELECT * FROM posts
+       WHERE cell = @cell AND estado = 1 AND refreshed_at > @cutoff
+         AND ((@kinds >> tipo) & 1) = 1 AND (@petKind = 0 OR tipo_mascota_id = @petKind)
+         AND geo_lat BETWEEN @minLat AND @maxLat AND geo_long BETWEEN @minLong AND @maxLong
+         AND within_km(geo_lat, geo_long, @lat, @long, @radiusKm)
+       ORDER BY refreshed_at DESC LIMIT @limit`,
+    );
+  }
+
+  insert(tipo: number, userId: number | null, fields: PostFields, now: number): number {
+    const columns = ['tipo', 'user_id', 'estado', ...POST_FIELD_COLUMNS, 'cell', 'created_at', 'refreshed_at'];
+    const sql = `INSERT INTO posts (${columns.join(', ')}) VALUES (${columns.map((c) => '@' + c).join(', ')})`;
+    const row = { ...fields, tipo, user_id: userId, estado: ACTIVE, cell: cellOf(fields.geo_lat, fields.geo_long) };
+    return Number(this.db.prepare(sql).run({ ...row, created_at: now, refreshed_at: now }).lastInsertRowid);
+  }
+
+  update(id: number, fields: PostFields): void {
+    const sets = POST_FIELD_COLUMNS.map((c) => `${c} = @${c}`).join(', ');
+    this.db
+      .prepare(`UPDATE posts SET ${sets}, cell = @cell WHERE id = @id`)
+      .run({ ...fields, cell: cellOf(fields.geo_lat, fields.geo_long), id });
+  }
+
+  /** Brings a post back to the top of the listings, active again. */
+  refresh(id: number, fields: Pick<PostFields, 'geo_lat' | 'geo_long' | 'duracion_transito'>, now: number): void {
+    this.db
+      .prepare(
+        `UPDATE posts SET geo_lat = @geo_lat, geo_long = @geo_long, cell = @cell, duracion_transito = @duracion_transito,
+         estado = 1, refreshed_at = @now WHERE id = @id`,
+      )
+      .run({ ...fields, cell: cellOf(fields.geo_lat, fields.geo_long), now, id });
+  }
+
+  byId(id: number): PostRow | undefined {
+    return this.db.prepare('SELECT * FROM posts WHERE id = ?').get(id) as PostRow | undefined;
+  }
+
+  /** A post of this kind for this pet that is not finished: the one a repeated post refreshes. */
+  openForPet(petId: number, tipo: number): PostRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM posts WHERE mascota_id = ? AND tipo = ? AND estado <> 3 ORDER BY refreshed_at DESC LIMIT 1')
+      .get(petId, tipo) as PostRow | undefined;
+  }
+
+  setState(id: number, estado: number): void {
+    this.db.prepare('UPDATE posts SET estado = ? WHERE id = ?').run(estado, id);
+  }
+
+  delete(id: number): void {
+    this.db.prepare('DELETE FROM posts WHERE id = ?').run(id);
+  }
+
+  byUser(userId: number): PostRow[] {
+    return this.db
+      .prepare('SELECT * FROM posts WHERE user_id = ? ORDER BY refreshed_at DESC, id DESC')
+      .all(userId) as PostRow[];
+  }
+
+  /** The user's posts that others see: every state but paused. */
+  publicByUser(userId: number): PostRow[] {
+    return this.db
+      .prepare('SELECT * FROM posts WHERE user_id = ? AND estado <> 2 ORDER BY refreshed_at DESC, id DESC')
+      .all(userId) as PostRow[];
+  }
+
+  countFoundBy(userId: number): number {
+    return (this.db.prepare('SELECT count(*) AS n FROM posts WHERE user_id = ? AND tipo = 2').get(userId) as { n: number }).n;
+  }
+
+  /** Newest refresh first: active, unexpired posts of the given kinds within the radius. */
+  nearby(q: NearbyQuery): NearbyPost[] {
+    const box = boxAround(q.lat, q.long, q.radiusKm);
+    const params = {
+      ...box, lat: q.lat, long: q.long, radiusKm: q.radiusKm, limit: q.limit, petKind: q.petKind ?? 0,
+      kinds: q.kinds.reduce((mask, k) => mask | (1 << k), 0), cutoff: q.now - POST_LIFETIME_MS,
+    };
+    const rows = cellsOf(box).flatMap((cell) => this.inCell.all({ ...params, cell }) as PostRow[]);
+    rows.sort((a, b) => b.refreshed_at - a.refreshed_at || b.id - a.id);
+    return rows.slice(0, q.limit).map((r) => ({ ...r, km: distanceKm(q.lat, q.long, r.geo_lat, r.geo_long) }));
+  }
+}

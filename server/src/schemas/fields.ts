@@ -1,0 +1,36 @@
+/**
+ * Field schemas for form bodies. Every value travels as text (multipart) or as JSON; the validator coerces
+ * JSON numbers and flags to text, so one schema serves both, and the handlers convert after the checks.
+ */
+
+export const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+export const intText = { type: 'string', pattern: '^\\d{0,9}$' } as const;
+export const decimalText = { type: 'string', pattern: '^(-?\\d{1,3}(\\.\\d{1,15})?)?$' } as const;
+export const flagText = { type: 'string', enum: ['true', 'false', ''] } as const;
+/** The picture part; its bytes are checked by the handler. */
+export const picture = {} as const;
+
+export function formBody(properties: Record<string, object>, required: string[] = []) {
+  return { type: 'object', properties, required, additionalProperties: false } as const;
+}
+
+export const idParams = {
+  type: 'object',
+  properties: { id: { type: 'integer', minimum: 1, maximum: 2 ** 53 - 1 } },
+  required: ['id'],
+} as const;
+
+export const positionQuery = (lat: string, long: string) =>
+  ({
+    type: 'object',
+    properties: { [lat]: { type: 'number', minimum: -90, maximum: 90 }, [long]: { type: 'number', minimum: -180, maximum: 180 } },
+    required: [lat, long],
+  }) as const;
+
+export type Form = Record<string, string | Buffer | undefined>;
+
+/** The text of a field, "" when absent. */
+export const field = (form: Form, name: string): string => {
+  const value = form[name];
+  return typeof value === 'string' ? value.trim() : '';
+};
