@@ -1,12 +1,22 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { PageHeaderModule } from '../../components/page-header/page-header.module';
+import { ModalLoginModule } from '../../components/modal-login/modal-login.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [HomePageRoutingModule, PageHeaderModule, IonHeader, IonContent],
+  imports: [
+    HomePageRoutingModule,
+    ModalLoginModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class HomePageModule {}
