@@ -1,5 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { PreloadAllModules, RouterModule, Routes, UrlMatcher } from '@angular/router';
+
+/**
+ * "perfil" followed by the user's segment. A plain path would also match "/perfil" alone and
+ * show an empty screen, since the router accepts a parent whose children have nothing left to match.
+ */
+const perfilConUsuario: UrlMatcher = (segments) =>
+  segments.length > 1 && segments[0].path === 'perfil' ? { consumed: [segments[0]] } : null;
 
 /**
  * Every app path. Entries are tried in order; each screen module, loaded on first use and
@@ -26,7 +33,7 @@ export const routes: Routes = [
     path: 'new-publicacion',
     loadChildren: () => import('./pages/new-publication/new-publication.module').then((m) => m.NewPublicationPageModule),
   },
-  { path: 'perfil', loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule) },
+  { matcher: perfilConUsuario, loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule) },
   {
     path: 'publicacion-detalle',
     loadChildren: () =>

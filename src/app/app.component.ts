@@ -1,6 +1,6 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { DeepLinksService } from './services/device/deep-links.service';
 import { rutaDeEnlace } from './utils/deep-links';

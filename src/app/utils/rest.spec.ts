@@ -1,12 +1,6 @@
 import { Formulario, esTipo, query, segmento, texto } from './rest';
+import { partes } from '../../testing/partes';
 
-async function partes(form: Formulario): Promise<[string, string][]> {
-  const out: [string, string][] = [];
-  for (const [nombre, valor] of form.data.entries()) {
-    out.push([nombre, typeof valor === 'string' ? valor : `file:${valor.name}:${valor.type}`]);
-  }
-  return out;
-}
 
 describe('request building', () => {
   it.each([
@@ -55,7 +49,7 @@ describe('request building', () => {
       .imagen(foto)
       .imagen(archivo)
       .imagen(null);
-    expect(await partes(form)).toEqual([
+    expect(partes(form.data)).toEqual([
       ['b', 'Negro, Blanco'],
       ['a', ''],
       ['imagen', 'file:blob:image/jpeg'],

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { PageHeaderModule } from '../../components/page-header/page-header.module';
 import { EditUserPageRoutingModule } from './edit-user-routing.module';
