@@ -1,13 +1,22 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { PageHeaderModule } from '../../components/page-header/page-header.module';
+import { ModalLoginModule } from '../../components/modal-login/modal-login.module';
 import { NuevaPublicacionMenuPageRoutingModule } from './nueva-publicacion-menu-routing.module';
 import { NuevaPublicacionMenuPage } from './nueva-publicacion-menu.page';
 
 @NgModule({
   declarations: [NuevaPublicacionMenuPage],
-  imports: [NuevaPublicacionMenuPageRoutingModule, PageHeaderModule, IonHeader, IonContent],
+  imports: [
+    NuevaPublicacionMenuPageRoutingModule,
+    ModalLoginModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class NuevaPublicacionMenuPageModule {}
