@@ -22,6 +22,8 @@ import { apiRoutes } from './routes/index.js';
 export interface BuildOptions extends Partial<Settings> {
   /** Replaces the clock (tests move it to see expiry). */
   now?: () => number;
+  /** Where the log goes instead of the standard output. */
+  logStream?: NodeJS.WritableStream;
 }
 
 /** Origins of the phone app's web view. */
@@ -58,11 +60,11 @@ function createContext(settings: Settings, now: () => number): AppContext {
 
 /** Builds the whole server (API under /api, the app at /) without listening. */
 export async function build(options: BuildOptions = {}): Promise<FastifyInstance> {
-  const { now = Date.now, ...overrides } = options;
+  const { now = Date.now, logStream, ...overrides } = options;
   const settings = { ...settingsFromEnv(), ...overrides };
   const serverOptions: FastifyServerOptions = {
-    logger: settings.logger ? logger : false,
-    routerOptions: { maxParamLength: 500 },
+    logger: settings.logger ? { ...logger, ...(logStream ? { stream: logStream } : {}) } : false,
+    routerOptions: { maxParamLength: 1000 },
     frameworkErrors: (error, _request, reply: FastifyReply) => {
       const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
       reply.code(400).send({ msg: tooLong ? 'El texto enviado es demasiado largo' : 'La dirección no es válida' });

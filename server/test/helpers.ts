@@ -19,7 +19,7 @@ export type Fields = Record<string, string | number | boolean>;
 export function form(fields: Fields, picture?: Buffer, type = 'image/jpeg'): FormData {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, String(value));
-  if (picture) body.append('imagen', new Blob([picture], { type }), 'foto.jpg');
+  if (picture) body.append('imagen', new Blob([new Uint8Array(picture)], { type }), 'foto.jpg');
   return body;
 }
 
@@ -58,12 +58,12 @@ export async function setup(options: BuildOptions = {}): Promise<TestServer> {
 
 /** Typed data of a post of the given kind, as the app's form sends it. */
 export function postFields(kind: number, overrides: Fields = {}): Fields {
-  const age = kind === 2 ? { edad_estimada: '1 a 3 años' } : { edad: 3, edad_unidad: 'años' };
+  const age: Fields = kind === 2 ? { edad_estimada: '1 a 3 años' } : { edad: 3, edad_unidad: 'años' };
   const health = kind >= 3 ? { castracion: 'true', vacunacion: 'Completa' } : { castracion: '', vacunacion: '' };
   return {
     nombre: 'Rocco', ...age, colores: 'Negro, Blanco', size: 'Mediano', sexo: 'Macho', caracteristicas: '',
     geo_lat: CENTRE.lat, geo_long: CENTRE.long, tipo: kind, ...health, retuvo: 'false',
-    tipo_mascota: 1, raza_mascota: 1, ...(kind === 4 ? { duracion_transito: '1 mes' } : {}), ...overrides,
+    tipo_mascota: 1, raza_mascota: 1, ...(kind === 4 ? { duracion_transito: '1 mes' } : ({} as Fields)), ...overrides,
   };
 }
 

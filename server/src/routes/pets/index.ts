@@ -72,7 +72,8 @@ export async function petRoutes(app: FastifyInstance): Promise<void> {
     if (!pet.enabled) throw notFound('Mascota no encontrada');
     const token = randomBytes(32).toString('base64url');
     ctx.pets.createInvite(pet.id, token, ctx.now() + INVITE_LIFETIME_MS);
-    return { base64: qrJpegBase64(`${ctx.settings.publicUrl}/mascota/nuevo_owner/${token}`) };
+    const url = `${ctx.settings.publicUrl}/mascota/nuevo_owner/${token}`;
+    return { base64: qrJpegBase64(url), url };
   });
 
   app.get<{ Params: { token: string } }>('/nuevo_owner/:token', { ...session, schema: { params: inviteParams } },
