@@ -1,27 +1,29 @@
-// Builds the app for the test port and starts the server on a fresh, empty data folder.
+// Builds the app for the browser tests and starts the server on the run's port with a fresh,
+// empty data folder; both are removed when the run ends.
 import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '../..');
-const data = path.join(root, 'tmp/e2e-data');
-fs.rmSync(data, { recursive: true, force: true });
+const port = process.env.E2E_PORT;
+const work = path.join(root, `tmp/e2e-${port}`);
+const data = path.join(work, 'data');
+const build = path.join(work, 'app');
+fs.rmSync(work, { recursive: true, force: true });
 fs.mkdirSync(data, { recursive: true });
 
-execSync('npx ng build --configuration e2e', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+execSync(`npx ng build --configuration e2e --output-path ${build}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 
 const server = spawn('npx', ['tsx', 'server/src/server.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: {
-    ...process.env,
-    PORT: '8199',
-    ORVA_DATA: data,
-    ORVA_DEMO: '0',
-    ORVA_APP_DIR: path.join(root, 'dist/e2e/browser'),
-  },
+  env: { ...process.env, PORT: port, ORVA_DATA: data, ORVA_DEMO: '0', ORVA_APP_DIR: path.join(build, 'browser') },
 });
+const limpiar = () => fs.rmSync(work, { recursive: true, force: true });
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => server.kill(signal));
 }
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', (code) => {
+  limpiar();
+  process.exit(code ?? 0);
+});

@@ -1,6 +1,7 @@
-// Build used by the browser tests: the server listens on its own test port.
+// Build used by the browser tests: the server serves this build and its API on one origin,
+// on whatever port the test run chose.
 export const environment = {
   production: false,
-  baseApiUrl: 'http://localhost:8199/api',
-  baseFrontUrl: 'http://localhost:8199',
+  baseApiUrl: location.origin + '/api',
+  baseFrontUrl: location.origin,
 };
