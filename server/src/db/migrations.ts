@@ -107,6 +107,12 @@ export const MIGRATIONS: string[] = [
   CREATE INDEX posts_by_user ON posts(user_id, refreshed_at DESC);
   CREATE INDEX posts_by_pet ON posts(mascota_id, tipo) WHERE mascota_id IS NOT NULL;
   `,
+  // The listings read only this index while they choose posts, then the chosen rows by id.
+  `
+  DROP INDEX posts_active_by_cell;
+  CREATE INDEX posts_active_listing ON posts(cell, refreshed_at DESC, tipo, tipo_mascota_id, geo_lat, geo_long)
+    WHERE estado = 1;
+  `,
 ];
 
 /** Rows of the fixed catalogues, written once by the first migration run. */

@@ -60,20 +60,21 @@ export type NearbyPost = PostRow & { km: number };
 
 export class PostsRepository {
   private readonly inCell;
+  private readonly byIds;
 
   constructor(private readonly db: Db) {
-    db.function('within_km', { deterministic: true }, (lat, long, lat0, long0, km) =>
-      distanceKm(lat as number, long as number, lat0 as number, long0 as number) <= (km as number) ? 1 : 0,
-    );
-    // Reads one grid cell newest first through its partial index; the box test runs before the exact distance.
+    // Reads one grid cell newest first through its covering index; the circle test is a flat-earth
+    // approximation there, and the exact distance decides afterwards.
     this.inCell = db.prepare(
-      `SELECT * FROM posts
+      `SELECT id, refreshed_at, geo_lat, geo_long FROM posts
        WHERE cell = @cell AND estado = 1 AND refreshed_at > @cutoff
          AND ((@kinds >> tipo) & 1) = 1 AND (@petKind = 0 OR tipo_mascota_id = @petKind)
          AND geo_lat BETWEEN @minLat AND @maxLat AND geo_long BETWEEN @minLong AND @maxLong
-         AND within_km(geo_lat, geo_long, @lat, @long, @radiusKm)
+         AND ((geo_lat - @lat) * 111.32) * ((geo_lat - @lat) * 111.32)
+           + ((geo_long - @long) * @kmPerLong) * ((geo_long - @long) * @kmPerLong) <= @radius2
        ORDER BY refreshed_at DESC LIMIT @limit`,
     );
+    this.byIds = db.prepare('SELECT * FROM posts WHERE id IN (SELECT value FROM json_each(?))');
   }
 
   insert(tipo: number, userId: number | null, fields: PostFields, now: number): number {
@@ -140,11 +141,18 @@ export class PostsRepository {
   nearby(q: NearbyQuery): NearbyPost[] {
     const box = boxAround(q.lat, q.long, q.radiusKm);
     const params = {
-      ...box, lat: q.lat, long: q.long, radiusKm: q.radiusKm, limit: q.limit, petKind: q.petKind ?? 0,
+      ...box, lat: q.lat, long: q.long, limit: q.limit, petKind: q.petKind ?? 0,
+      kmPerLong: 111.32 * Math.cos((q.lat * Math.PI) / 180), radius2: (q.radiusKm * 1.001) ** 2,
       kinds: q.kinds.reduce((mask, k) => mask | (1 << k), 0), cutoff: q.now - POST_LIFETIME_MS,
     };
-    const rows = cellsOf(box).flatMap((cell) => this.inCell.all({ ...params, cell }) as PostRow[]);
-    rows.sort((a, b) => b.refreshed_at - a.refreshed_at || b.id - a.id);
-    return rows.slice(0, q.limit).map((r) => ({ ...r, km: distanceKm(q.lat, q.long, r.geo_lat, r.geo_long) }));
+    type Hit = { id: number; refreshed_at: number; geo_lat: number; geo_long: number; km: number };
+    const hits = cellsOf(box)
+      .flatMap((cell) => this.inCell.all({ ...params, cell }) as Hit[])
+      .map((h) => ({ ...h, km: distanceKm(q.lat, q.long, h.geo_lat, h.geo_long) }))
+      .filter((h) => h.km <= q.radiusKm)
+      .sort((a, b) => b.refreshed_at - a.refreshed_at || b.id - a.id)
+      .slice(0, q.limit);
+    const rows = new Map((this.byIds.all(JSON.stringify(hits.map((h) => h.id))) as PostRow[]).map((r) => [r.id, r]));
+    return hits.map((h) => ({ ...rows.get(h.id)!, km: h.km }));
   }
 }

@@ -1,0 +1,131 @@
+/*
+ * Listing speed at 1,000 and 100,000 active posts, through HTTP on loopback, and a run of
+ * concurrent clients that create and list posts. Prints medians and 95th percentiles.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { build } from '../src/app.js';
+import { demoPicture } from '../src/demo/pictures.js';
+import { fillPosts, random } from './fill.js';
+
+const POINTS = { 'La Plata': [-34.9208, -57.9544], 'Buenos Aires': [-34.6037, -58.3816] } as const;
+const REQUESTS = 400;
+
+async function start(): Promise<{ app: FastifyInstance; base: string; dir: string }> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orva-bench-'));
+  const app = await build({ dataDir: dir, demo: false, logger: false });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  return { app, base: `http://127.0.0.1:${port}/api`, dir };
+}
+
+async function stop({ app, dir }: { app: FastifyInstance; dir: string }) {
+  await app.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+async function time(urls: string[]): Promise<{ median: number; p95: number; items: number }> {
+  const times: number[] = [];
+  let items = 0;
+  for (const url of urls) {
+    const t0 = performance.now();
+    const res = await fetch(url);
+    const body = (await res.json()) as { publicaciones: unknown[] };
+    times.push(performance.now() - t0);
+    if (!res.ok) throw new Error(`${url}: ${res.status}`);
+    items += body.publicaciones.length;
+  }
+  times.sort((a, b) => a - b);
+  return { median: percentile(times, 50), p95: percentile(times, 95), items: Math.round(items / urls.length) };
+}
+
+function queryUrls(base: string, feed: 'perdidos_y_encontrados' | 'mapa', [lat, long]: readonly [number, number]) {
+  const next = random(7);
+  return Array.from({ length: REQUESTS }, () => {
+    const [a, b] = [lat + (next() - 0.5) * 0.02, long + (next() - 0.5) * 0.02];
+    return feed === 'mapa' ? `${base}/listado/mapa?lat=${a}&long=${b}` : `${base}/listado/${feed}?geo_lat=${a}&geo_long=${b}`;
+  });
+}
+
+async function listingRun(count: number) {
+  const server = await start();
+  const userId = server.app.ctx.users.create({
+    email: 'bench@example.com', password_hash: 'x', es_organizacion: 0, nombre: 'Bench', apellido: '', telefono: '',
+    telefono_visible: 1, instagram: '', instagram_visible: 1, email_visible: 1, fecha_nacimiento: '', descripcion_breve: '',
+    fecha_creacion: '', link_donacion: '', dni_responsable: '', nombre_responsable: '', apellido_responsable: '',
+    geo_lat: null, geo_long: null,
+  });
+  fillPosts(server.app.ctx, userId, count);
+  server.app.ctx.db.exec('ANALYZE');
+  const plan = server.app.ctx.db.prepare(
+    'EXPLAIN QUERY PLAN SELECT id, refreshed_at, geo_lat, geo_long FROM posts WHERE cell = 1 AND estado = 1 AND refreshed_at > 0 AND tipo = 1 ORDER BY refreshed_at DESC LIMIT 100',
+  ).all() as { detail: string }[];
+  for (const [name, point] of Object.entries(POINTS)) {
+    await time(queryUrls(server.base, 'perdidos_y_encontrados', point).slice(0, 50));
+    for (const feed of ['perdidos_y_encontrados', 'mapa'] as const) {
+      const r = await time(queryUrls(server.base, feed, point));
+      console.log(`${count.toLocaleString('en')} posts, ${feed} near ${name}: median ${r.median.toFixed(2)} ms, ` +
+        `p95 ${r.p95.toFixed(2)} ms, ${r.items} posts per answer`);
+    }
+  }
+  console.log(`  query plan: ${plan.map((p) => p.detail).join('; ')}`);
+  await stop(server);
+}
+
+async function signUp(base: string, i: number): Promise<string> {
+  const body = new FormData();
+  for (const [k, v] of Object.entries({ es_organizacion: 'false', email: `c${i}@bench.org`, password: 'clave123', nombre: `C${i}` })) {
+    body.append(k, v);
+  }
+  const res = await fetch(`${base}/register`, { method: 'POST', body });
+  return ((await res.json()) as { token: string }).token;
+}
+
+async function concurrentRun(clients: number, seconds: number) {
+  const server = await start();
+  const picture = new Uint8Array(demoPicture([220, 180, 120], [40, 40, 40], 64));
+  const tokens = await Promise.all(Array.from({ length: clients }, (_, i) => signUp(server.base, i)));
+  const created: number[] = [];
+  let failures = 0;
+  let requests = 0;
+  const until = Date.now() + seconds * 1000;
+  await Promise.all(tokens.map(async (token, i) => {
+    const next = random(i + 1);
+    const headers = { authorization: `Bearer ${token}` };
+    while (Date.now() < until) {
+      const [lat, long] = [-34.9208 + (next() - 0.5) * 0.2, -57.9544 + (next() - 0.5) * 0.2];
+      const body = new FormData();
+      const fields = { nombre: 'Bench', edad: '2', edad_unidad: 'años', colores: 'Negro', size: 'Mediano', sexo: 'Macho',
+        geo_lat: String(lat), geo_long: String(long), tipo: '1', castracion: '', vacunacion: '', retuvo: 'false',
+        tipo_mascota: '1', raza_mascota: '1' };
+      for (const [k, v] of Object.entries(fields)) body.append(k, v);
+      body.append('imagen', new Blob([picture], { type: 'image/jpeg' }), 'blob');
+      const made = await fetch(`${server.base}/publicacion/nueva/1`, { method: 'POST', body, headers });
+      const list = await fetch(`${server.base}/listado/perdidos_y_encontrados?geo_lat=${lat}&geo_long=${long}`);
+      requests += 2;
+      if (!made.ok || !list.ok) failures++;
+      else created.push(((await made.json()) as { publicacion: { id: number } }).publicacion.id);
+      await list.arrayBuffer();
+    }
+  }));
+  let missing = 0;
+  for (const id of created) {
+    const res = await fetch(`${server.base}/publicacion/detalle/${id}`);
+    if ((await res.json()) === null) missing++;
+  }
+  console.log(`${clients} clients for ${seconds} s: ${requests} requests, ${created.length} posts created, ` +
+    `${failures} failed, ${missing} missing afterwards`);
+  await stop(server);
+  return failures === 0 && missing === 0;
+}
+
+await listingRun(1_000);
+await listingRun(100_000);
+const ok = await concurrentRun(50, 10);
+process.exitCode = ok ? 0 : 1;
