@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Db } from '../db/database.js';
+import { insertSql, setList } from '../db/sql.js';
 
 export interface PetRow {
   id: number;
@@ -35,14 +36,14 @@ export class PetsRepository {
 
   create(ownerId: number, fields: PetFields, imageId: number): number {
     const columns = [...PET_COLUMNS, 'imagen_id', 'created_at'];
-    const sql = `INSERT INTO pets (${columns.join(', ')}) VALUES (${columns.map((c) => '@' + c).join(', ')})`;
+    const sql = insertSql('pets', columns);
     const id = Number(this.db.prepare(sql).run({ ...fields, imagen_id: imageId, created_at: Date.now() }).lastInsertRowid);
     this.addOwner(id, ownerId);
     return id;
   }
 
   update(id: number, fields: PetFields, imageId: number | null): void {
-    const sets = PET_COLUMNS.map((c) => `${c} = @${c}`).join(', ');
+    const sets = setList(PET_COLUMNS);
     this.db
       .prepare(`UPDATE pets SET ${sets}, imagen_id = COALESCE(@imagen_id, imagen_id) WHERE id = @id`)
       .run({ ...fields, imagen_id: imageId, id });

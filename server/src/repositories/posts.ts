@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.js';
+import { insertSql, setList } from '../db/sql.js';
 import { boxAround, cellOf, cellsOf, distanceKm } from '../domain/geo.js';
 import { POST_LIFETIME_MS } from '../domain/texts.js';
 
@@ -79,13 +80,13 @@ export class PostsRepository {
 
   insert(tipo: number, userId: number | null, fields: PostFields, now: number): number {
     const columns = ['tipo', 'user_id', 'estado', ...POST_FIELD_COLUMNS, 'cell', 'created_at', 'refreshed_at'];
-    const sql = `INSERT INTO posts (${columns.join(', ')}) VALUES (${columns.map((c) => '@' + c).join(', ')})`;
+    const sql = insertSql('posts', columns);
     const row = { ...fields, tipo, user_id: userId, estado: ACTIVE, cell: cellOf(fields.geo_lat, fields.geo_long) };
     return Number(this.db.prepare(sql).run({ ...row, created_at: now, refreshed_at: now }).lastInsertRowid);
   }
 
   update(id: number, fields: PostFields): void {
-    const sets = POST_FIELD_COLUMNS.map((c) => `${c} = @${c}`).join(', ');
+    const sets = setList(POST_FIELD_COLUMNS);
     this.db
       .prepare(`UPDATE posts SET ${sets}, cell = @cell WHERE id = @id`)
       .run({ ...fields, cell: cellOf(fields.geo_lat, fields.geo_long), id });

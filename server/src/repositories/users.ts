@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.js';
+import { insertSql, setList } from '../db/sql.js';
 
 export interface UserRow {
   id: number;
@@ -49,7 +50,7 @@ export class UsersRepository {
 
   create(user: NewUser): number {
     const columns = ['email', 'password_hash', 'es_organizacion', ...PROFILE_COLUMNS, 'created_at'];
-    const sql = `INSERT INTO users (${columns.join(', ')}) VALUES (${columns.map((c) => '@' + c).join(', ')})`;
+    const sql = insertSql('users', columns);
     return Number(this.db.prepare(sql).run({ ...user, created_at: Date.now() }).lastInsertRowid);
   }
 
@@ -73,7 +74,7 @@ export class UsersRepository {
   }
 
   updateProfile(id: number, fields: ProfileFields, imageId: number | null): void {
-    const sets = PROFILE_COLUMNS.map((c) => `${c} = @${c}`).join(', ');
+    const sets = setList(PROFILE_COLUMNS);
     this.db
       .prepare(`UPDATE users SET ${sets}, imagen_id = COALESCE(@imagen_id, imagen_id) WHERE id = @id`)
       .run({ ...fields, imagen_id: imageId, id });
