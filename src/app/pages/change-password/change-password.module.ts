@@ -1,6 +1,12 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { PageHeaderModule } from '../../components/page-header/page-header.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
@@ -8,6 +14,17 @@ import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
   declarations: [ChangePasswordPage],
-  imports: [ChangePasswordPageRoutingModule, PageHeaderModule, IonHeader, IonContent],
+  imports: [
+    ChangePasswordPageRoutingModule,
+    PageHeaderModule,
+    FormsModule,
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+  ],
 })
 export class ChangePasswordPageModule {}

@@ -1,8 +1,162 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { location } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
+import { MapModalComponent, PosicionElegida } from '../../components/map-modal/map-modal.component';
+import { SesionDTO, Usuario } from '../../models';
+import { AuthService } from '../../services/auth/auth.service';
+import { ClaveTemporalService } from '../../services/auth/clave-temporal.service';
+import {
+  OVERLAY_PROCESANDO,
+  avisar,
+  bienvenida,
+  checkLogin,
+  checkRecuperar,
+  esRechazoDeSesion,
+  esRecuperacion,
+  esperaGuardado,
+  marcadorInicial,
+  mensajeError,
+  tieneLugar,
+  toastError,
+  toastExito,
+} from '../../utils/cuentas';
+
+/** 1 sign in, 2 register, 3 recovery request. */
+export type Pestana = 1 | 2 | 3;
+
+/** Sign in, register a person or an organisation, or ask for a recovery e-mail. */
 @Component({
   selector: 'app-users',
   standalone: false,
   templateUrl: './users.page.html',
+  styleUrl: './users.page.scss',
 })
-export class UsersPage {}
+export class UsersPage {
+  private readonly auth = inject(AuthService);
+  private readonly claveTemporal = inject(ClaveTemporalService);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+
+  showing: Pestana = 1;
+  /** Shared by the sign-in and the recovery tabs. */
+  email = '';
+  /** Shared by the sign-in and the register tabs. */
+  password = '';
+  user: Usuario = { es_organizacion: false };
+  local_es_organizacion: 'true' | 'false' = 'false';
+  hide_spinner = true;
+
+  constructor() {
+    addIcons({ location });
+  }
+
+  switchType(tab: Pestana): void {
+    this.showing = tab;
+  }
+
+  setValue(): void {
+    this.user.es_organizacion = this.local_es_organizacion === 'true';
+  }
+
+  protected get lugarElegido(): boolean {
+    return tieneLugar(this.user);
+  }
+
+  async login(): Promise<void> {
+    const error = checkLogin(this.email, this.password);
+    if (error) {
+      return avisar(this.toasts, toastError(error));
+    }
+    const password = this.password;
+    const overlay = await this.loadings.create(OVERLAY_PROCESANDO);
+    await overlay.present();
+    let sesion: SesionDTO;
+    try {
+      sesion = await firstValueFrom(this.auth.login({ email: this.email, password }));
+    } catch (e) {
+      void overlay.dismiss();
+      return this.rechazoDeSesion(e);
+    }
+    await esperaGuardado();
+    await overlay.dismiss();
+    if (esRecuperacion(sesion)) {
+      this.auth.setUserInfo(sesion);
+      this.claveTemporal.guardar(password);
+      void this.nav.navigateRoot('/recuperar-password');
+    } else {
+      await this.entrar(sesion);
+    }
+  }
+
+  async register(): Promise<void> {
+    const overlay = await this.loadings.create(OVERLAY_PROCESANDO);
+    await overlay.present();
+    let sesion: SesionDTO;
+    try {
+      sesion = await firstValueFrom(this.auth.register(this.user, this.password));
+    } catch (e) {
+      await esperaGuardado();
+      await overlay.dismiss();
+      return avisar(this.toasts, toastError(mensajeError(e)));
+    }
+    await esperaGuardado();
+    await overlay.dismiss();
+    await this.entrar(sesion);
+  }
+
+  async recuperar(): Promise<void> {
+    const error = checkRecuperar(this.email);
+    if (error) {
+      return avisar(this.toasts, toastError(error));
+    }
+    this.hide_spinner = false;
+    try {
+      const respuesta = await firstValueFrom(this.auth.forgotMyPassword(this.email));
+      this.hide_spinner = true;
+      this.showing = 1;
+      await avisar(this.toasts, toastExito(respuesta.msg));
+    } catch (e) {
+      this.hide_spinner = true;
+      await avisar(this.toasts, toastError(mensajeError(e)));
+    }
+  }
+
+  async openMap(): Promise<void> {
+    const modal = await this.modals.create({
+      component: MapModalComponent,
+      componentProps: { editable: true, isUser: true, paramMarker: marcadorInicial(this.user) },
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<PosicionElegida>();
+    if (role === 'confirm' && data) {
+      this.user.geo_lat = data.lat;
+      this.user.geo_long = data.lng;
+    }
+  }
+
+  /** Only a refusal of the credentials or the account is told, after ending any stored session. */
+  private async rechazoDeSesion(error: unknown): Promise<void> {
+    if (!esRechazoDeSesion(error)) {
+      return;
+    }
+    if (this.auth.isLoggedIn()) {
+      this.auth.logout();
+    }
+    await avisar(this.toasts, toastError(mensajeError(error)));
+  }
+
+  private async entrar(sesion: SesionDTO): Promise<void> {
+    this.auth.setCurrentToken(sesion);
+    this.auth.setUserInfo(sesion);
+    void this.nav.navigateRoot('/home');
+    await avisar(this.toasts, toastExito(bienvenida(sesion)));
+  }
+}

@@ -1,0 +1,119 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import type { LoadingOptions, ToastController, ToastOptions } from '@ionic/angular';
+
+import { SesionDTO, Usuario } from '../models';
+import { TIEMPOS } from './tiempos';
+
+/**
+ * Rules of the account screens: the checks of each form (first failing one wins), what an
+ * answer means, and the looks of their toasts and busy overlay.
+ */
+
+/** A check: the message to show when it fails, or null when it passes. */
+type Regla = () => string | null;
+
+/** The message of the first failing check, or null when every check passes. */
+function primerError(reglas: Regla[]): string | null {
+  for (const regla of reglas) {
+    const error = regla();
+    if (error !== null) {
+      return error;
+    }
+  }
+  return null;
+}
+
+const requerido = (valor: string | null | undefined, mensaje: string): Regla => () => (valor ? null : mensaje);
+const iguales = (a: string, b: string): Regla => () => (a === b ? null : 'Las contraseñas no coinciden');
+
+export function checkLogin(email: string, password: string): string | null {
+  return primerError([
+    requerido(email, 'El email es obligatorio'),
+    requerido(password, 'La contraseña es obligatoria'),
+  ]);
+}
+
+export function checkRecuperar(email: string): string | null {
+  return primerError([requerido(email, 'Por favor, ingrese un correo electrónico')]);
+}
+
+/** The new password typed twice, as the reset and the change ask for it. */
+export function checkNuevaPassword(nueva: string, repetida: string): string | null {
+  return primerError([
+    requerido(nueva, 'La nueva contraseña es obligatoria'),
+    requerido(repetida, 'Debe repetir la nueva contraseña'),
+    iguales(nueva, repetida),
+  ]);
+}
+
+export function checkCambioPassword(actual: string, nueva: string, repetida: string): string | null {
+  return primerError([
+    requerido(actual, 'La contraseña actual es obligatoria'),
+    () => checkNuevaPassword(nueva, repetida),
+  ]);
+}
+
+/** Shown when the new-password screen no longer holds the temporary password of the sign-in. */
+export const SIN_CLAVE_TEMPORAL = 'Por favor, inicie sesión nuevamente';
+
+/** Shown when a refused request carries no readable text of its own. */
+export const ERROR_GENERICO = 'No se pudo completar la operación. Intente nuevamente';
+
+/** The readable text of a refused request: the error body's `msg`. */
+export function mensajeError(error: unknown): string {
+  const cuerpo: unknown = error instanceof HttpErrorResponse ? error.error : null;
+  const msg = typeof cuerpo === 'object' && cuerpo !== null ? (cuerpo as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg !== '' ? msg : ERROR_GENERICO;
+}
+
+/** A sign-in refused for its credentials (401) or for the account (403). */
+export function esRechazoDeSesion(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && (error.status === 401 || error.status === 403);
+}
+
+/** The user signed in with the temporary password of a recovery. */
+export function esRecuperacion(sesion: SesionDTO): boolean {
+  return sesion.user_info?.recuperacion === true;
+}
+
+export function bienvenida(sesion: SesionDTO): string {
+  return `¡Bienvenido/a ${sesion.user_info?.nombre ?? ''}!`;
+}
+
+/** Where the location picker starts: the chosen place, or its default centre. */
+export function marcadorInicial(user: Usuario): [number, number] | [] {
+  return user.geo_lat === undefined || user.geo_lat === null ? [] : [user.geo_lat, user.geo_long ?? 0];
+}
+
+/** "Abrir Mapa" is drawn filled once a place is chosen. */
+export function tieneLugar(user: Usuario): boolean {
+  return !!user.geo_lat;
+}
+
+export function toastExito(message: string): ToastOptions {
+  return { message, duration: TIEMPOS.toast, position: 'bottom', color: 'orva' };
+}
+
+export function toastError(message: string): ToastOptions {
+  return { message, duration: TIEMPOS.toastLargo, position: 'bottom', color: 'danger', cssClass: 'custom-toast' };
+}
+
+/** Shows a toast made from the given options. */
+export async function avisar(toasts: ToastController, opciones: ToastOptions): Promise<void> {
+  const toast = await toasts.create(opciones);
+  await toast.present();
+}
+
+/** The busy overlay of a save; it closes by itself at the latest after `TIEMPOS.overlayMaximo`. */
+export const OVERLAY_PROCESANDO: LoadingOptions = {
+  message: 'Procesando',
+  spinner: 'dots',
+  translucent: true,
+  cssClass: 'custom-loading',
+  duration: TIEMPOS.overlayMaximo,
+};
+
+/** The wait after a save's answer, before the overlay closes and the screen acts. */
+export function esperaGuardado(): Promise<void> {
+  return new Promise((fin) => setTimeout(fin, TIEMPOS.esperaGuardado));
+}
