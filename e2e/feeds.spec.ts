@@ -1,0 +1,197 @@
+import { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const PER_ENC = '/home/perdidos-y-encontrados';
+const ADOP_TRAN = '/home/adopcion-y-transito';
+
+async function ubicarEn(context: BrowserContext, [latitude, longitude]: [number, number]): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude, longitude });
+}
+
+function tarjeta(page: Page, nombre: string) {
+  return page.locator('app-publication-item').filter({ hasText: nombre });
+}
+
+async function abrirFiltros(page: Page) {
+  await page.getByRole('button', { name: 'Filtros' }).click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.getByRole('button', { name: 'Filtrar' })).toBeInViewport({ ratio: 1 });
+  return menu;
+}
+
+test.describe('lost-and-found feed', () => {
+  test('lists the lost and found posts near the user; toggles and the filter menu narrow them', async ({
+    page,
+    context,
+    api,
+    lugar,
+  }) => {
+    const cuenta = await api.registrar();
+    await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi', tipo_mascota: 1, sexo: 'Macho' });
+    await api.publicar(null, 2, lugar, { nombre: 'Mishi', tipo_mascota: 2, sexo: 'Hembra' });
+    await api.publicar(cuenta, 3, lugar, { nombre: 'Lola' });
+    await ubicarEn(context, lugar);
+
+    await page.goto(PER_ENC);
+    await expect(tarjeta(page, 'Bobi')).toBeVisible();
+    await expect(tarjeta(page, 'Mishi')).toBeVisible();
+    await expect(page.getByText('Lola')).toHaveCount(0);
+
+    const encontrados = page.getByRole('switch', { name: 'Encontrados' });
+    await encontrados.click();
+    await expect(tarjeta(page, 'Mishi')).toBeHidden();
+    await expect(tarjeta(page, 'Bobi')).toBeVisible();
+    await encontrados.click();
+    await expect(tarjeta(page, 'Mishi')).toBeVisible();
+
+    let menu = await abrirFiltros(page);
+    await expect(menu.getByText('Tipos de publicacion')).toHaveCount(0);
+    await menu.getByRole('checkbox', { name: 'Hembra' }).click();
+    await page.screenshot({ path: 'test-results/feed-perdidos-filtros.png' });
+    await menu.getByRole('button', { name: 'Filtrar' }).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(tarjeta(page, 'Mishi')).toBeHidden();
+    await expect(tarjeta(page, 'Bobi')).toBeVisible();
+
+    menu = await abrirFiltros(page);
+    await menu.getByRole('checkbox', { name: 'Perro' }).click();
+    await menu.getByRole('button', { name: 'Filtrar' }).click();
+    await expect(tarjeta(page, 'Bobi')).toBeHidden();
+    await expect(page.getByText('Aun no hay publicaciones')).toHaveCount(0);
+    await expect(page.getByText('No se pudieron obtener publicaciones')).toHaveCount(0);
+  });
+
+  test('"Cancelar" closes the menu and keeps the list until the next quick toggle', async ({
+    page,
+    context,
+    api,
+    lugar,
+  }) => {
+    const cuenta = await api.registrar();
+    await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi', sexo: 'Macho' });
+    await ubicarEn(context, lugar);
+    await page.goto(PER_ENC);
+    await expect(tarjeta(page, 'Bobi')).toBeVisible();
+
+    const menu = await abrirFiltros(page);
+    await menu.getByRole('checkbox', { name: 'Macho' }).click();
+    await menu.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(tarjeta(page, 'Bobi')).toBeVisible();
+
+    await page.getByRole('switch', { name: 'Encontrados' }).click();
+    await expect(tarjeta(page, 'Bobi')).toBeHidden();
+  });
+
+  test('a card tap opens the post detail, and "?reload=true" in place lists again', async ({
+    page,
+    context,
+    api,
+    lugar,
+  }) => {
+    const cuenta = await api.registrar();
+    const id = await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi' });
+    await ubicarEn(context, lugar);
+    await page.goto(PER_ENC);
+    await expect(tarjeta(page, 'Bobi')).toBeVisible();
+
+    await api.publicar(null, 2, lugar, { nombre: 'Nuevo' });
+    await page.evaluate((url) => {
+      history.pushState({}, '', url);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, PER_ENC + '?reload=true');
+    await expect(tarjeta(page, 'Nuevo')).toBeVisible();
+
+    await tarjeta(page, 'Bobi').click();
+    await expect(page).toHaveURL(`/publicacion-detalle/1/${id}`);
+  });
+
+  test('opened with "?reload=true" it lists at once and again once the position is known', async ({
+    page,
+    context,
+    api,
+    lugar,
+  }) => {
+    const cuenta = await api.registrar();
+    await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi' });
+    await ubicarEn(context, lugar);
+    const pedidos: string[] = [];
+    page.on('request', (r) => r.url().includes('/listado/perdidos_y_encontrados') && pedidos.push(r.url()));
+
+    await page.goto(PER_ENC + '?reload=true');
+    await expect(tarjeta(page, 'Bobi')).toBeVisible();
+    expect(pedidos).toHaveLength(2);
+    expect(pedidos[1]).toContain(`geo_lat=${lugar[0]}`);
+  });
+
+  test('a refresh asks for the position again and lists again', async ({ page, context, api, lugar }) => {
+    await ubicarEn(context, lugar);
+    await page.goto(PER_ENC);
+    await expect(page.getByText('Aun no hay publicaciones')).toBeVisible();
+
+    const cuenta = await api.registrar();
+    await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi' });
+    // The pull gesture itself is Ionic's; the refresher's event is what the screen handles.
+    await page.locator('ion-refresher').dispatchEvent('ionRefresh');
+    await expect(tarjeta(page, 'Bobi')).toBeVisible();
+    await expect(page.getByText('Aun no hay publicaciones')).toHaveCount(0);
+  });
+
+  test('a refused position shows the failure text and the location alert; "Cancelar" opens the home menu', async ({
+    page,
+  }) => {
+    await page.goto(PER_ENC);
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.getByText('Es necesario activar el GPS')).toBeVisible();
+    await expect(page.getByText('No se pudieron obtener publicaciones')).toBeAttached();
+    await alerta.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page).toHaveURL('/home');
+  });
+
+  test('a failed listing shows the failure text', async ({ page, context, lugar }) => {
+    await ubicarEn(context, lugar);
+    await page.route('**/listado/perdidos_y_encontrados**', (route) => route.abort());
+    await page.goto(PER_ENC);
+    await expect(page.getByText('No se pudieron obtener publicaciones')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Perdidos' })).toBeDisabled();
+  });
+});
+
+test.describe('adoption-and-foster feed', () => {
+  test('lists adoption and foster posts, hides a kind by its toggle and opens a post', async ({
+    page,
+    context,
+    api,
+    lugar,
+  }) => {
+    const cuenta = await api.registrar();
+    const id = await api.publicar(cuenta, 3, lugar, { nombre: 'Lola' });
+    await api.publicar(cuenta, 4, lugar, { nombre: 'Tito' });
+    await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi' });
+    await ubicarEn(context, lugar);
+
+    await page.goto(ADOP_TRAN);
+    await expect(tarjeta(page, 'Lola')).toBeVisible();
+    await expect(tarjeta(page, 'Tito')).toBeVisible();
+    await expect(page.getByText('Bobi')).toHaveCount(0);
+
+    await page.getByRole('switch', { name: 'Tránsito' }).click();
+    await expect(tarjeta(page, 'Tito')).toBeHidden();
+    await abrirFiltros(page);
+    await page.screenshot({ path: 'test-results/feed-adopcion-filtros.png' });
+    await page.locator('ion-menu').getByRole('button', { name: 'Cancelar' }).click();
+
+    await tarjeta(page, 'Lola').click();
+    await expect(page).toHaveURL(`/publicacion-detalle/3/${id}`);
+  });
+
+  test('an empty listing says so', async ({ page, context, lugar }) => {
+    await ubicarEn(context, lugar);
+    await page.goto(ADOP_TRAN);
+    await expect(page.getByText('Aun no hay publicaciones')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Adopción' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,124 @@
+import { DestroyRef, Directive, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { options } from 'ionicons/icons';
+
+import { Publicacion } from '../../models';
+import { GpsUtilsService } from '../../services/gps-utils/gps-utils.service';
+import { Posicion, PublicacionesService } from '../../services/publicaciones/publicaciones.service';
+import { UtilsService } from '../../services/utils/utils.service';
+import { FiltersPerEncComponent } from '../filters-per-enc/filters-per-enc.component';
+import { FiltroPantalla } from '../filters-per-enc/filtro-pantalla';
+import { siguienteIdContenido } from '../filters-per-enc/id-contenido';
+import { FeedConfig } from './feed-config';
+
+/**
+ * A feed of posts near the user: position, listing, the filter with its quick toggles,
+ * pull-to-refresh and card taps. Both feeds share this design and differ only in their
+ * configuration.
+ */
+@Directive()
+export abstract class FeedPage implements OnInit {
+  private readonly servicio = inject(PublicacionesService);
+  private readonly gps = inject(GpsUtilsService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly menu = viewChild.required(FiltersPerEncComponent);
+  private readonly refresher = viewChild<string, ElementRef<HTMLIonRefresherElement>>('refresher', { read: ElementRef });
+
+  protected readonly contentId = siguienteIdContenido();
+  readonly filtros: FiltroPantalla;
+  /** The current listing; absent until the first answer or failure. */
+  publicaciones?: Publicacion[];
+  centroid: Posicion | [] = [];
+  fallo = false;
+  togglesActivados = false;
+
+  constructor(protected readonly config: FeedConfig) {
+    addIcons({ options });
+    this.filtros = new FiltroPantalla(
+      config.toggles.map((t) => t.tipo),
+      config.reglas,
+    );
+  }
+
+  ngOnInit(): void {
+    this.togglesActivados = false;
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      if (params.get('reload')) {
+        this.obtenerPublicaciones();
+      }
+    });
+    this.filtros.cargarCatalogos(this.utils);
+    this.getGeoPosition();
+  }
+
+  /** The position, required: a refused permission brings up the position service's prompt. */
+  getGeoPosition(): void {
+    this.gps.getGeoPosition(
+      (pos) => {
+        this.centroid = pos;
+        this.fallo = false;
+        this.obtenerPublicaciones();
+      },
+      () => this.fallar(),
+      true,
+      true,
+    );
+  }
+
+  /** The listing around the last position; the answer that arrives last is shown. */
+  obtenerPublicaciones(): void {
+    this.config.listar(this.servicio, this.centroid as Posicion).subscribe({
+      next: (r) => {
+        this.publicaciones = (r?.publicaciones ?? []).map((p) => ({ ...p, visible: true }));
+        this.togglesActivados = true;
+        this.applyFilters();
+        this.terminarRefresco();
+      },
+      error: () => this.fallar(),
+    });
+  }
+
+  /** Decides every post's visibility by the model and closes the menu, once a listing is there. */
+  applyFilters(): void {
+    if (!this.publicaciones) {
+      return;
+    }
+    this.publicaciones = this.publicaciones.map((p) => ({ ...p, visible: this.filtros.aplica(p) }));
+    void this.menu().close();
+  }
+
+  toggleMenu(): void {
+    void this.menu().toggle();
+  }
+
+  protected toggleTipo(tipo: number): void {
+    const flags = this.filtros.filtro.tipo_publicacion;
+    flags[tipo] = !flags[tipo];
+    this.applyFilters();
+  }
+
+  protected handleRefresh(): void {
+    this.getGeoPosition();
+  }
+
+  protected detallePublicacion(publi: Publicacion): void {
+    void this.nav.navigateForward('/publicacion-detalle/' + publi.tipo + '/' + publi.id);
+  }
+
+  private fallar(): void {
+    this.publicaciones = [];
+    this.fallo = true;
+    this.terminarRefresco();
+  }
+
+  private terminarRefresco(): void {
+    void this.refresher()?.nativeElement.complete();
+  }
+}
