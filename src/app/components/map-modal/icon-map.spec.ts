@@ -21,11 +21,14 @@ describe('getIconMap', () => {
   it.each([
     [2, 4],
     [undefined, undefined],
-  ])('gives the default marker for a user whatever pet %j and kind %j say', (typePet, typePublication) => {
-    const icon = getIconMap(typePet, typePublication, true);
-    expect(icon).toBeInstanceOf(L.Icon.Default);
-    expect(icon).not.toBeInstanceOf(OrvaIcon);
-  });
+  ])(
+    'gives the default marker for a user whatever pet %j and kind %j say',
+    (typePet, typePublication) => {
+      const icon = getIconMap(typePet, typePublication, true);
+      expect(icon).toBeInstanceOf(L.Icon.Default);
+      expect(icon).not.toBeInstanceOf(OrvaIcon);
+    },
+  );
 
   it('loads the default marker pictures from the assets', () => {
     const img = new L.Icon.Default().createIcon();

@@ -32,6 +32,10 @@ export function urlMarcador(typePet: Clase, typePublication: Clase): string {
 }
 
 /** The marker icon: a user's place has the map's default marker, a post its kind's picture. */
-export function getIconMap(typePet: Clase, typePublication: Clase, isUser = false): L.Icon.Default | OrvaIcon {
+export function getIconMap(
+  typePet: Clase,
+  typePublication: Clase,
+  isUser = false,
+): L.Icon.Default | OrvaIcon {
   return isUser ? new L.Icon.Default() : new OrvaIcon(urlMarcador(typePet, typePublication));
 }

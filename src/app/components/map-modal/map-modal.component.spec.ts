@@ -6,7 +6,9 @@ import { OrvaIcon } from './icon-map';
 import { CENTRO_POR_DEFECTO, MapModalComponent } from './map-modal.component';
 import { MapModalModule } from './map-modal.module';
 
-type Entradas = Partial<Pick<MapModalComponent, 'paramMarker' | 'editable' | 'isUser' | 'typePet' | 'typePublication'>>;
+type Entradas = Partial<
+  Pick<MapModalComponent, 'paramMarker' | 'editable' | 'isUser' | 'typePet' | 'typePublication'>
+>;
 
 /** The size watcher of the picker, driven by the test. */
 let alCambiarTamano: () => void = () => undefined;
@@ -49,13 +51,28 @@ function setup(entradas: Entradas = {}) {
     return lista;
   };
   const boton = (texto: string) =>
-    [...el.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === texto) as HTMLElement | undefined;
+    [...el.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === texto) as
+      HTMLElement | undefined;
   const confirmar = async () => {
     boton('Confirmar')!.click();
     await fixture.whenStable();
   };
-  const botonHoja = (texto: string) => (hoja?.buttons as ActionSheetButton[]).find((b) => b.text === texto)!;
-  return { fixture, picker, el, map, tocar, marcadores, boton, confirmar, dismiss, actionSheet, hoja: () => hoja, botonHoja };
+  const botonHoja = (texto: string) =>
+    (hoja?.buttons as ActionSheetButton[]).find((b) => b.text === texto)!;
+  return {
+    fixture,
+    picker,
+    el,
+    map,
+    tocar,
+    marcadores,
+    boton,
+    confirmar,
+    dismiss,
+    actionSheet,
+    hoja: () => hoja,
+    botonHoja,
+  };
 }
 
 afterEach(() => {
@@ -65,7 +82,11 @@ afterEach(() => {
 
 describe('MapModalComponent read-only', () => {
   it('shows the start position with the post kind marker, fixed, at zoom 14', () => {
-    const { map, marcadores, boton, tocar } = setup({ paramMarker: [-34.6, -58.4], typePet: 2, typePublication: 4 });
+    const { map, marcadores, boton, tocar } = setup({
+      paramMarker: [-34.6, -58.4],
+      typePet: 2,
+      typePublication: 4,
+    });
     expect(map.getCenter()).toMatchObject({ lat: -34.6, lng: -58.4 });
     expect(map.getZoom()).toBe(14);
     tocar(-34.7, -58.5);
@@ -85,7 +106,12 @@ describe('MapModalComponent read-only', () => {
   });
 
   it('shows a user place with the default marker', () => {
-    const { marcadores } = setup({ paramMarker: [-34.6, -58.4], isUser: true, typePet: 1, typePublication: 1 });
+    const { marcadores } = setup({
+      paramMarker: [-34.6, -58.4],
+      isUser: true,
+      typePet: 1,
+      typePublication: 1,
+    });
     const icono = marcadores()[0].options.icon;
     expect(icono).toBeInstanceOf(L.Icon.Default);
     expect(icono).not.toBeInstanceOf(OrvaIcon);
@@ -94,8 +120,14 @@ describe('MapModalComponent read-only', () => {
 
 describe('MapModalComponent editable', () => {
   it('opens on the default centre without a marker and asks before leaving without one', async () => {
-    const { map, marcadores, confirmar, dismiss, hoja, botonHoja } = setup({ editable: true, paramMarker: [] });
-    expect(map.getCenter()).toMatchObject({ lat: CENTRO_POR_DEFECTO[0], lng: CENTRO_POR_DEFECTO[1] });
+    const { map, marcadores, confirmar, dismiss, hoja, botonHoja } = setup({
+      editable: true,
+      paramMarker: [],
+    });
+    expect(map.getCenter()).toMatchObject({
+      lat: CENTRO_POR_DEFECTO[0],
+      lng: CENTRO_POR_DEFECTO[1],
+    });
     expect(marcadores()).toHaveLength(0);
     await confirmar();
     expect(hoja()?.header).toBe('No seleccionaste ninguna ubicacion, estas seguro de salir?');
@@ -109,7 +141,12 @@ describe('MapModalComponent editable', () => {
   });
 
   it('keeps one draggable marker at the last tap and returns its point', async () => {
-    const { tocar, marcadores, confirmar, dismiss } = setup({ editable: true, paramMarker: [], typePet: 1, typePublication: 2 });
+    const { tocar, marcadores, confirmar, dismiss } = setup({
+      editable: true,
+      paramMarker: [],
+      typePet: 1,
+      typePublication: 2,
+    });
     tocar(-34.5, -58.1);
     tocar(-34.55, -58.2);
     expect(marcadores()).toHaveLength(1);
@@ -120,7 +157,11 @@ describe('MapModalComponent editable', () => {
   });
 
   it('returns the start position at once, and the dragged position after a drag', async () => {
-    const { confirmar, dismiss, marcadores } = setup({ editable: true, isUser: true, paramMarker: [-34.6, -58.4] });
+    const { confirmar, dismiss, marcadores } = setup({
+      editable: true,
+      isUser: true,
+      paramMarker: [-34.6, -58.4],
+    });
     await confirmar();
     expect(dismiss).toHaveBeenLastCalledWith({ lat: -34.6, lng: -58.4 }, 'confirm');
     marcadores()[0].setLatLng([-34.61, -58.41]).fire('dragend');

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -54,7 +63,10 @@ export class MapModalComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     const inicio = this.posicionInicial();
-    const map = L.map(this.area().nativeElement).setView(inicio ?? CENTRO_POR_DEFECTO, ZOOM_INICIAL);
+    const map = L.map(this.area().nativeElement).setView(
+      inicio ?? CENTRO_POR_DEFECTO,
+      ZOOM_INICIAL,
+    );
     this.map = map;
     if (inicio) {
       this.ponerMarcador(inicio);

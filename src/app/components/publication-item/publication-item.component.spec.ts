@@ -37,7 +37,7 @@ function post(cambios: Partial<Publicacion> = {}): Publicacion {
 }
 
 function setup(cambios: Partial<Publicacion> = {}) {
-    const fixture = TestBed.createComponent(HostComponent);
+  const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.publi.set(post(cambios));
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
@@ -54,7 +54,7 @@ describe('PublicationItemComponent', () => {
     const { el, texto } = setup();
     expect(el.querySelector('.publication')?.classList).toContain('publication-encontrados');
     expect(texto()).toBe(
-      'Nombre: --- | Edad(aprox): 1 a 3 años | Raza: Mestizo | Sexo: Macho | Color: Negro, Blanco | ' +
+      'Nombre: --- | Edad (aprox): 1 a 3 años | Raza: Mestizo | Sexo: Macho | Color: Negro, Blanco | ' +
         'Tamaño: Mediano | Distancia: Menos de 1 km. | Fecha de Encuentro: 3 de marzo',
     );
     expect(el.querySelector('img')?.getAttribute('src')).toBe(getUrlImg(15));
@@ -87,7 +87,9 @@ describe('PublicationItemComponent', () => {
     el.querySelector('img')?.dispatchEvent(new Event('error'));
     fixture.detectChanges();
     expect(el.querySelector('img')).toBeNull();
-    expect(el.querySelector<HTMLElement>('.foto')?.style.backgroundImage).toContain('publicacion-imagen-precarga.png');
+    expect(el.querySelector<HTMLElement>('.foto')?.style.backgroundImage).toContain(
+      'publicacion-imagen-precarga.png',
+    );
     expect(el.textContent).toContain('Mestizo');
     fixture.componentInstance.publi.set(post({ imagen: 16 }));
     fixture.detectChanges();

@@ -4,7 +4,14 @@ import { calendarOutline, checkmarkCircleOutline, pauseCircleOutline } from 'ion
 
 import { Publicacion } from '../../models';
 import { getUrlImg } from '../../utils/url-img';
-import { claseTinte, etiquetaFecha, hayDistancia, iconoEstado, textoColores, textoEdad } from './tarjeta';
+import {
+  claseTinte,
+  etiquetaFecha,
+  hayDistancia,
+  iconoEstado,
+  textoColores,
+  textoEdad,
+} from './tarjeta';
 
 /**
  * The card of one post: photo on the left, data on the right, tinted by kind. A pure view:

@@ -1,4 +1,11 @@
-import { claseTinte, etiquetaFecha, hayDistancia, iconoEstado, textoColores, textoEdad } from './tarjeta';
+import {
+  claseTinte,
+  etiquetaFecha,
+  hayDistancia,
+  iconoEstado,
+  textoColores,
+  textoEdad,
+} from './tarjeta';
 
 describe('post card rules', () => {
   it.each([
@@ -25,7 +32,10 @@ describe('post card rules', () => {
   });
 
   it.each([
-    [{ edad_aprox: true, edad_estimada: '1 a 3 años', edad: 2, edad_unidad: 'meses' }, '1 a 3 años'],
+    [
+      { edad_aprox: true, edad_estimada: '1 a 3 años', edad: 2, edad_unidad: 'meses' },
+      '1 a 3 años',
+    ],
     [{ edad_aprox: false, edad_estimada: '1 a 3 años', edad: 3, edad_unidad: 'años' }, '3 años'],
     [{ edad: 5, edad_unidad: 'meses' }, '5 meses'],
   ])('age of %j reads %j', (publi, texto) => {

@@ -31,8 +31,12 @@ export function iconoEstado(publi: Pick<Publicacion, 'vencida' | 'estadoGeneral'
 }
 
 /** The age as shown: the estimate when the age is approximate, else number and unit. */
-export function textoEdad(publi: Pick<Publicacion, 'edad_aprox' | 'edad_estimada' | 'edad' | 'edad_unidad'>): string {
-  return publi.edad_aprox ? (publi.edad_estimada ?? '') : `${publi.edad ?? ''} ${publi.edad_unidad ?? ''}`;
+export function textoEdad(
+  publi: Pick<Publicacion, 'edad_aprox' | 'edad_estimada' | 'edad' | 'edad_unidad'>,
+): string {
+  return publi.edad_aprox
+    ? (publi.edad_estimada ?? '')
+    : `${publi.edad ?? ''} ${publi.edad_unidad ?? ''}`;
 }
 
 /** Two colours at most, joined by ", ". */
@@ -42,7 +46,9 @@ export function textoColores(colores: string[] | null | undefined): string {
 
 /** The distance cell shows only a distance that is neither empty nor zero. */
 export function hayDistancia(distancia: number | string | null | undefined): boolean {
-  return distancia !== null && distancia !== undefined && distancia !== '' && Number(distancia) !== 0;
+  return (
+    distancia !== null && distancia !== undefined && distancia !== '' && Number(distancia) !== 0
+  );
 }
 
 /** Label of the date cell by kind (number or its text); other kinds have no date cell. */

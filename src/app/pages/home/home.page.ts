@@ -1,7 +1,17 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, heart, map, paw, pawOutline, people, person, personOutline, warning } from 'ionicons/icons';
+import {
+  addCircleOutline,
+  heart,
+  map,
+  paw,
+  pawOutline,
+  people,
+  person,
+  personOutline,
+  warning,
+} from 'ionicons/icons';
 
 import { ModalLoginComponent } from '../../components/modal-login/modal-login.component';
 import { AuthService } from '../../services/auth/auth.service';
@@ -24,7 +34,17 @@ export class HomePage {
   private readonly modalLogin = viewChild.required(ModalLoginComponent);
 
   constructor() {
-    addIcons({ paw, pawOutline, person, personOutline, addCircleOutline, warning, map, heart, people });
+    addIcons({
+      paw,
+      pawOutline,
+      person,
+      personOutline,
+      addCircleOutline,
+      warning,
+      map,
+      heart,
+      people,
+    });
   }
 
   /** Read at every redraw: the session may change on any other screen. */

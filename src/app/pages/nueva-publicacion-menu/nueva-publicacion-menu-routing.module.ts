@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { NuevaPublicacionMenuPage } from './nueva-publicacion-menu.page';
 
-const routes: Routes = [
-  { path: '', component: NuevaPublicacionMenuPage },
-];
+const routes: Routes = [{ path: '', component: NuevaPublicacionMenuPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,5 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { ModalLoginModule } from '../../components/modal-login/modal-login.module';
 import { NuevaPublicacionMenuPageRoutingModule } from './nueva-publicacion-menu-routing.module';
