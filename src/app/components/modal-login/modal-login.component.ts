@@ -1,5 +1,6 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { IonModal, NavController } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /**
  * The sign-in-required modal. Each screen that needs it holds its own copy and opens it through

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonModal } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 import { ModalLoginComponent } from './modal-login.component';
 
