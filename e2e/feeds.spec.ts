@@ -1,14 +1,9 @@
-import { BrowserContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, ubicarEn } from './fixtures';
 
 const PER_ENC = '/home/perdidos-y-encontrados';
 const ADOP_TRAN = '/home/adopcion-y-transito';
-
-async function ubicarEn(context: BrowserContext, [latitude, longitude]: [number, number]): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude, longitude });
-}
 
 function tarjeta(page: Page, nombre: string) {
   return page.locator('app-publication-item').filter({ hasText: nombre });

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page, test as base, expect } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -168,3 +168,9 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+/** Lets the page read this position from the browser. */
+export async function ubicarEn(context: BrowserContext, [latitude, longitude]: [number, number]): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude, longitude });
+}

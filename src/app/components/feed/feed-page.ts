@@ -2,8 +2,6 @@ import { DestroyRef, Directive, ElementRef, OnInit, inject, viewChild } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { options } from 'ionicons/icons';
 
 import { Publicacion } from '../../models';
 import { GpsUtilsService } from '../../services/gps-utils/gps-utils.service';
@@ -40,7 +38,6 @@ export abstract class FeedPage implements OnInit {
   togglesActivados = false;
 
   constructor(protected readonly config: FeedConfig) {
-    addIcons({ options });
     this.filtros = new FiltroPantalla(
       config.toggles.map((t) => t.tipo),
       config.reglas,

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -13,9 +16,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FiltersPerEncComponent } from './filters-per-enc.component';
+import { FiltrosHeaderComponent } from './filtros-header.component';
 
 @NgModule({
-  declarations: [FiltersPerEncComponent],
+  declarations: [FiltersPerEncComponent, FiltrosHeaderComponent],
   imports: [
     FormsModule,
     IonMenu,
@@ -25,11 +29,14 @@ import { FiltersPerEncComponent } from './filters-per-enc.component';
     IonContent,
     IonFooter,
     IonButton,
+    IonButtons,
+    IonBackButton,
+    IonIcon,
     IonCheckbox,
     IonRange,
     IonSelect,
     IonSelectOption,
   ],
-  exports: [FiltersPerEncComponent],
+  exports: [FiltersPerEncComponent, FiltrosHeaderComponent],
 })
 export class FiltersPerEncModule {}
