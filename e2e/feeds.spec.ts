@@ -81,14 +81,9 @@ test.describe('lost-and-found feed', () => {
     await expect(tarjeta(page, 'Bobi')).toBeHidden();
   });
 
-  test('a card tap opens the post detail, and "?reload=true" in place lists again', async ({
-    page,
-    context,
-    api,
-    lugar,
-  }) => {
+  test('"?reload=true" delivered to a living feed lists again', async ({ page, context, api, lugar }) => {
     const cuenta = await api.registrar();
-    const id = await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi' });
+    await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi' });
     await ubicarEn(context, lugar);
     await page.goto(PER_ENC);
     await expect(tarjeta(page, 'Bobi')).toBeVisible();
@@ -99,9 +94,35 @@ test.describe('lost-and-found feed', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, PER_ENC + '?reload=true');
     await expect(tarjeta(page, 'Nuevo')).toBeVisible();
+    await expect(tarjeta(page, 'Bobi')).toBeVisible();
+  });
 
+  test('a card opens the post; the back move shows the feed as it was without a request', async ({
+    page,
+    context,
+    api,
+    lugar,
+  }) => {
+    const cuenta = await api.registrar();
+    const id = await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi' });
+    await api.publicar(null, 2, lugar, { nombre: 'Mishi' });
+    await ubicarEn(context, lugar);
+    await page.goto(PER_ENC);
+    await expect(tarjeta(page, 'Mishi')).toBeVisible();
+    await page.getByRole('switch', { name: 'Encontrados' }).click();
+    await expect(tarjeta(page, 'Mishi')).toBeHidden();
+
+    const pedidos: string[] = [];
+    page.on('request', (r) => r.url().includes('/listado/') && pedidos.push(r.url()));
     await tarjeta(page, 'Bobi').click();
     await expect(page).toHaveURL(`/publicacion-detalle/1/${id}`);
+
+    await page.goBack();
+    await expect(page).toHaveURL(PER_ENC);
+    await expect(tarjeta(page, 'Bobi')).toBeVisible();
+    await expect(tarjeta(page, 'Mishi')).toBeHidden();
+    await expect(page.getByRole('switch', { name: 'Encontrados' })).not.toBeChecked();
+    expect(pedidos).toEqual([]);
   });
 
   test('opened with "?reload=true" it lists at once and again once the position is known', async ({
@@ -188,5 +209,21 @@ test.describe('adoption-and-foster feed', () => {
     await page.goto(ADOP_TRAN);
     await expect(page.getByText('Aun no hay publicaciones')).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Adopción' })).toBeEnabled();
+  });
+});
+
+test.describe('wide screens', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('cards take at most a third of the width', async ({ page, context, api, lugar }) => {
+    const cuenta = await api.registrar();
+    await api.publicar(cuenta, 3, lugar, { nombre: 'Lola' });
+    await api.publicar(cuenta, 4, lugar, { nombre: 'Tito' });
+    await ubicarEn(context, lugar);
+    await page.goto(ADOP_TRAN);
+    await expect(tarjeta(page, 'Tito')).toBeVisible();
+    const caja = (await tarjeta(page, 'Lola').boundingBox())!;
+    expect(caja.width).toBeLessThanOrEqual(1280 / 3 + 1);
+    await page.screenshot({ path: 'test-results/feed-ancho.png' });
   });
 });

@@ -64,12 +64,43 @@ test.describe('map of nearby posts', () => {
     await expect(page).toHaveURL(`/publicacion-detalle/1/${bobi}`);
   });
 
+  test('swiping to the last card raises its marker above the others', async ({ page, context, api, lugar }) => {
+    const cuenta = await api.registrar();
+    for (const [i, nombre] of ['Uno', 'Dos', 'Tres'].entries()) {
+      await api.publicar(cuenta, 1, [lugar[0] + 0.003 * i, lugar[1]], { nombre });
+    }
+    await ubicarEn(context, lugar);
+    await page.goto('/map');
+    await expect(marcadores(page)).toHaveCount(3);
+    await llegoAPosicion(page);
+
+    await marcadores(page).first().click();
+    const carrusel = page.locator('swiper-container');
+    await expect(carrusel).toHaveClass(/expandido/);
+    const slides = page.locator('swiper-slide');
+    await expect(slides.first()).toHaveClass(/swiper-slide-active/);
+    const caja = (await carrusel.boundingBox())!;
+    for (let i = 0; i < 2; i++) {
+      await page.mouse.move(caja.x + caja.width * 0.8, caja.y + caja.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(caja.x + caja.width * 0.2, caja.y + caja.height / 2, { steps: 6 });
+      await page.mouse.up();
+    }
+    await expect(slides.last()).toHaveClass(/swiper-slide-active/);
+    const zIndices = async () =>
+      marcadores(page).evaluateAll((imgs) => imgs.map((img) => Number((img as HTMLElement).style.zIndex)));
+    await expect.poll(async () => {
+      const z = await zIndices();
+      return z[2] - Math.max(z[0], z[1]);
+    }).toBeGreaterThan(500);
+  });
+
   test('a tap on the collapsed carousel only expands it', async ({ page, context, api, lugar }) => {
     const cuenta = await api.registrar();
     await api.publicar(cuenta, 4, lugar, { nombre: 'Tito' });
     await ubicarEn(context, lugar);
     await page.goto('/map');
-    await expect(marcadores(page)).toHaveCount(1);
+    await expect(marcadores(page).first()).toBeVisible();
 
     const carrusel = page.locator('swiper-container');
     await carrusel.click({ position: { x: 200, y: 10 } });

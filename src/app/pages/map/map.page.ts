@@ -13,14 +13,12 @@ import { GpsUtilsService } from '../../services/gps-utils/gps-utils.service';
 import { Posicion, PublicacionesService } from '../../services/publicaciones/publicaciones.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { REGLAS_MAPA, tipos_publicacion_ids } from '../../utils/filtro';
+import { destinoVuelo, slideActual } from './carrusel-mapa';
 import { HtmlIcon } from './html-icon';
 
 export const CENTRO_POR_DEFECTO: Posicion = [-34.9204919, -57.9506799];
 const ZOOM_INICIAL = 13;
 const ZOOM_POSICION = 14;
-const ZOOM_PUBLICACION = 16;
-/** Flying to a post aims this far south of it, so its marker shows a little above the middle. */
-const DESVIO_SUR = 0.0005;
 const Z_ACTIVO = 1000;
 
 interface OpcionesMarker extends L.MarkerOptions {
@@ -128,8 +126,9 @@ export class MapPage implements AfterViewInit, OnDestroy {
 
   private iniciarCarrusel(): void {
     const el = this.swiperEl().nativeElement;
-    Object.assign(el, { ...this.slideOpts, allowTouchMove: false, observer: true, observeSlideChildren: true });
+    Object.assign(el, { ...this.slideOpts, observer: true, observeSlideChildren: true });
     el.initialize();
+    this.bloquearDeslizar(true);
   }
 
   private ubicar(pos: Posicion): void {
@@ -188,7 +187,7 @@ export class MapPage implements AfterViewInit, OnDestroy {
       return;
     }
     const swiper = this.swiperEl().nativeElement.swiper;
-    const indice = swiper.isEnd ? this.publicaciones.length - 1 : swiper.activeIndex;
+    const indice = slideActual(swiper.isEnd, swiper.activeIndex, this.publicaciones.length);
     const marker = this.markers[indice];
     if (this.markerActive && this.markerActive !== marker) {
       this.markerActive.setZIndexOffset(0);
@@ -207,18 +206,29 @@ export class MapPage implements AfterViewInit, OnDestroy {
     if (!map) {
       return;
     }
-    const zoom = Math.max(map.getZoom(), ZOOM_PUBLICACION);
-    map.flyTo([(p.geo_lat ?? 0) - DESVIO_SUR, p.geo_long ?? 0], zoom);
+    const { centro, zoom } = destinoVuelo(p.geo_lat ?? 0, p.geo_long ?? 0, map.getZoom());
+    map.flyTo(centro, zoom);
   }
 
   private avilitarSlide(): void {
     this.slideVisible = true;
-    this.swiperEl().nativeElement.swiper.allowTouchMove = true;
+    this.bloquearDeslizar(false);
   }
 
   private desavilitarSlide(): void {
     this.slideVisible = false;
-    this.swiperEl().nativeElement.swiper.allowTouchMove = false;
+    this.bloquearDeslizar(true);
     this.tocoSlide = false;
+  }
+
+  /**
+   * Locks or unlocks the swipes. While locked the carousel takes a finger's jitter for a swipe
+   * it refuses and would swallow the tap, so taps pass through untouched then.
+   */
+  private bloquearDeslizar(bloqueado: boolean): void {
+    const swiper = this.swiperEl().nativeElement.swiper;
+    swiper.allowTouchMove = !bloqueado;
+    swiper.params.preventClicks = !bloqueado;
+    swiper.params.preventClicksPropagation = !bloqueado;
   }
 }
