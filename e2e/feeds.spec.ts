@@ -23,6 +23,7 @@ test.describe('lost-and-found feed', () => {
     context,
     api,
     lugar,
+    erroresConsola,
   }) => {
     const cuenta = await api.registrar();
     await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi', tipo_mascota: 1, sexo: 'Macho' });
@@ -57,6 +58,7 @@ test.describe('lost-and-found feed', () => {
     await expect(tarjeta(page, 'Bobi')).toBeHidden();
     await expect(page.getByText('Aun no hay publicaciones')).toHaveCount(0);
     await expect(page.getByText('No se pudieron obtener publicaciones')).toHaveCount(0);
+    expect(erroresConsola).toEqual([]);
   });
 
   test('"Cancelar" closes the menu and keeps the list until the next quick toggle', async ({

@@ -31,6 +31,7 @@ test.describe('map of nearby posts', () => {
     context,
     api,
     lugar,
+    erroresConsola,
   }) => {
     const cuenta = await api.registrar();
     const bobi = await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi', tipo_mascota: 1 });
@@ -51,6 +52,7 @@ test.describe('map of nearby posts', () => {
     await expect(slideBobi).toHaveClass(/swiper-slide-active/);
     await expect(slideBobi).toBeInViewport({ ratio: 0.9 });
     await page.screenshot({ path: 'test-results/mapa-carrusel.png' });
+    expect(erroresConsola).toEqual([]);
 
     await page.locator('img.leaflet-marker-icon[src*="cat_3"]').click();
     await expect(page.locator('swiper-slide').filter({ hasText: 'Lola' })).toHaveClass(/swiper-slide-active/);
