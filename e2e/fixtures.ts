@@ -137,7 +137,23 @@ export function correosPara(email: string): string[] {
     .filter((mail) => mail.includes(email));
 }
 
-let lugares = 0;
+/**
+ * Claims the next free place of the run: a file per place in the run's folder, created
+ * exclusively, so no two tests get one place, even across worker restarts.
+ */
+function reservarLugar(): [number, number] {
+  const dir = path.join(E2E_DATA, '..', 'lugares');
+  fs.mkdirSync(dir, { recursive: true });
+  for (let n = 0; ; n++) {
+    try {
+      fs.writeFileSync(path.join(dir, String(n)), '', { flag: 'wx' });
+      // Places 1° (over 100 km) apart: no listing radius reaches from one to another.
+      return [-20 - (n % 30), -55 - (Math.floor(n / 30) % 15)];
+    } catch {
+      // taken by another test
+    }
+  }
+}
 
 export const test = base.extend<{
   api: Api;
@@ -147,11 +163,7 @@ export const test = base.extend<{
   erroresConsola: string[];
 }>({
   api: async ({ request }, use) => use(new Api(request)),
-  lugar: async ({}, use, info) => {
-    // Spots 2° (over 200 km) apart: no listing radius reaches from one to another.
-    const n = info.workerIndex * 24 + lugares++;
-    await use([-20 - 2 * (n % 12), -56 - 2 * (Math.floor(n / 12) % 8)]);
-  },
+  lugar: async ({}, use) => use(reservarLugar()),
   erroresConsola: async ({ page }, use) => {
     const errores: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errores.push(m.text()));
