@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -15,6 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PageHeaderModule } from '../page-header/page-header.module';
 import { FiltersPerEncComponent } from './filters-per-enc.component';
 import { FiltrosHeaderComponent } from './filtros-header.component';
 
@@ -22,6 +22,7 @@ import { FiltrosHeaderComponent } from './filtros-header.component';
   declarations: [FiltersPerEncComponent, FiltrosHeaderComponent],
   imports: [
     FormsModule,
+    PageHeaderModule,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -30,7 +31,6 @@ import { FiltrosHeaderComponent } from './filtros-header.component';
     IonFooter,
     IonButton,
     IonButtons,
-    IonBackButton,
     IonIcon,
     IonCheckbox,
     IonRange,

@@ -1,6 +1,9 @@
 import { Component, input } from '@angular/core';
 
-/** The standard screen toolbar: back button and the logo, in the app's colour. */
+/**
+ * The standard screen toolbar: back button and the logo, in the app's colour. Buttons given
+ * as content (`<ion-buttons slot="end">`) go to the toolbar's end.
+ */
 @Component({
   selector: 'app-page-header',
   standalone: false,
@@ -12,6 +15,7 @@ import { Component, input } from '@angular/core';
       <ion-title>
         <img class="header-logo" src="assets/logo_con_nombre_derecha.png" alt="ORVA" />
       </ion-title>
+      <ng-content></ng-content>
     </ion-toolbar>
   `,
 })
