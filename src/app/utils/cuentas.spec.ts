@@ -14,7 +14,8 @@ import {
   tieneLugar,
 } from './cuentas';
 
-const rechazo = (status: number, error: unknown = { msg: 'No' }) => new HttpErrorResponse({ status, error });
+const rechazo = (status: number, error: unknown = { msg: 'No' }) =>
+  new HttpErrorResponse({ status, error });
 
 describe('account form checks, first failing one wins', () => {
   it.each([

@@ -23,8 +23,14 @@ function primerError(reglas: Regla[]): string | null {
   return null;
 }
 
-const requerido = (valor: string | null | undefined, mensaje: string): Regla => () => (valor ? null : mensaje);
-const iguales = (a: string, b: string): Regla => () => (a === b ? null : 'Las contraseñas no coinciden');
+const requerido =
+  (valor: string | null | undefined, mensaje: string): Regla =>
+  () =>
+    valor ? null : mensaje;
+const iguales =
+  (a: string, b: string): Regla =>
+  () =>
+    a === b ? null : 'Las contraseñas no coinciden';
 
 export function checkLogin(email: string, password: string): string | null {
   return primerError([
@@ -46,7 +52,11 @@ export function checkNuevaPassword(nueva: string, repetida: string): string | nu
   ]);
 }
 
-export function checkCambioPassword(actual: string, nueva: string, repetida: string): string | null {
+export function checkCambioPassword(
+  actual: string,
+  nueva: string,
+  repetida: string,
+): string | null {
   return primerError([
     requerido(actual, 'La contraseña actual es obligatoria'),
     () => checkNuevaPassword(nueva, repetida),
@@ -62,7 +72,8 @@ export const ERROR_GENERICO = 'No se pudo completar la operación. Intente nueva
 /** The readable text of a refused request: the error body's `msg`. */
 export function mensajeError(error: unknown): string {
   const cuerpo: unknown = error instanceof HttpErrorResponse ? error.error : null;
-  const msg = typeof cuerpo === 'object' && cuerpo !== null ? (cuerpo as { msg?: unknown }).msg : undefined;
+  const msg =
+    typeof cuerpo === 'object' && cuerpo !== null ? (cuerpo as { msg?: unknown }).msg : undefined;
   return typeof msg === 'string' && msg !== '' ? msg : ERROR_GENERICO;
 }
 
@@ -80,9 +91,79 @@ export function bienvenida(sesion: SesionDTO): string {
   return `¡Bienvenido/a ${sesion.user_info?.nombre ?? ''}!`;
 }
 
+/** The registration fields that hold text, each bound to the field of `Usuario` of its name. */
+export type CampoTexto =
+  | 'nombre'
+  | 'apellido'
+  | 'email'
+  | 'descripcion_breve'
+  | 'fecha_nacimiento'
+  | 'fecha_creacion'
+  | 'telefono'
+  | 'instagram'
+  | 'dni_responsable'
+  | 'nombre_responsable'
+  | 'apellido_responsable'
+  | 'link_donacion';
+
+/**
+ * One row of the registration form: a text field of the record, or one of the three rows with a
+ * control of their own (the kind of user, the place on the map, the screen's password).
+ */
+export type CampoRegistro = { label: string; para: 'ambos' | 'persona' | 'organizacion' } & (
+  | { control: 'texto' | 'descripcion' | 'fecha'; campo: CampoTexto }
+  | { control: 'tipo' | 'mapa' | 'password' }
+);
+
+const CAMPOS_REGISTRO: CampoRegistro[] = [
+  { label: 'Tipo de Usuario', para: 'ambos', control: 'tipo' },
+  { label: 'Nombre *', para: 'ambos', control: 'texto', campo: 'nombre' },
+  {
+    label: 'Descripcion',
+    para: 'organizacion',
+    control: 'descripcion',
+    campo: 'descripcion_breve',
+  },
+  { label: 'Apellido *', para: 'persona', control: 'texto', campo: 'apellido' },
+  { label: 'Email *', para: 'ambos', control: 'texto', campo: 'email' },
+  { label: 'Ubicacion *', para: 'organizacion', control: 'mapa' },
+  { label: 'Fecha de nacimiento *', para: 'persona', control: 'fecha', campo: 'fecha_nacimiento' },
+  { label: 'Fecha de creacion *', para: 'organizacion', control: 'fecha', campo: 'fecha_creacion' },
+  { label: 'Telefono', para: 'ambos', control: 'texto', campo: 'telefono' },
+  { label: 'Instagram', para: 'ambos', control: 'texto', campo: 'instagram' },
+  {
+    label: 'DNI del Responsable *',
+    para: 'organizacion',
+    control: 'texto',
+    campo: 'dni_responsable',
+  },
+  {
+    label: 'Nombre del responsable *',
+    para: 'organizacion',
+    control: 'texto',
+    campo: 'nombre_responsable',
+  },
+  {
+    label: 'Apellido del responsable *',
+    para: 'organizacion',
+    control: 'texto',
+    campo: 'apellido_responsable',
+  },
+  { label: 'Link de donacion', para: 'organizacion', control: 'texto', campo: 'link_donacion' },
+  { label: 'Contraseña *', para: 'ambos', control: 'password' },
+];
+
+/** The registration rows shown for a person or an organisation, in the form's order. */
+export function camposDeRegistro(esOrganizacion: boolean): CampoRegistro[] {
+  const tipo = esOrganizacion ? 'organizacion' : 'persona';
+  return CAMPOS_REGISTRO.filter((c) => c.para === 'ambos' || c.para === tipo);
+}
+
 /** Where the location picker starts: the chosen place, or its default centre. */
 export function marcadorInicial(user: Usuario): [number, number] | [] {
-  return user.geo_lat === undefined || user.geo_lat === null ? [] : [user.geo_lat, user.geo_long ?? 0];
+  return user.geo_lat === undefined || user.geo_lat === null
+    ? []
+    : [user.geo_lat, user.geo_long ?? 0];
 }
 
 /** "Abrir Mapa" is drawn filled once a place is chosen. */
@@ -95,7 +176,13 @@ export function toastExito(message: string): ToastOptions {
 }
 
 export function toastError(message: string): ToastOptions {
-  return { message, duration: TIEMPOS.toastLargo, position: 'bottom', color: 'danger', cssClass: 'custom-toast' };
+  return {
+    message,
+    duration: TIEMPOS.toastLargo,
+    position: 'bottom',
+    color: 'danger',
+    cssClass: 'custom-toast',
+  };
 }
 
 /** Shows a toast made from the given options. */

@@ -23,7 +23,11 @@ function setup() {
   const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const loadings = { create: vi.fn(async () => overlay) };
   const toasts: ToastOptions[] = [];
-  const toastCtrl = { create: vi.fn(async (o: ToastOptions) => (toasts.push(o), { present: vi.fn(async () => undefined) })) };
+  const toastCtrl = {
+    create: vi.fn(
+      async (o: ToastOptions) => (toasts.push(o), { present: vi.fn(async () => undefined) }),
+    ),
+  };
   const nav = { navigateBack: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: [ChangePasswordPageModule],
@@ -44,8 +48,23 @@ function setup() {
   const mostrar = () => (fixture.detectChanges(), el);
   const avanzar = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
   const llenar = (actual: string, nueva: string, repetida: string) =>
-    Object.assign(fixture.componentInstance, { actualPassword: actual, newPassword: nueva, duplicatedNewPassword: repetida });
-  return { page: fixture.componentInstance, http, perfil, mostrar, overlay, loadings, toasts, nav, avanzar, llenar };
+    Object.assign(fixture.componentInstance, {
+      actualPassword: actual,
+      newPassword: nueva,
+      duplicatedNewPassword: repetida,
+    });
+  return {
+    page: fixture.componentInstance,
+    http,
+    perfil,
+    mostrar,
+    overlay,
+    loadings,
+    toasts,
+    nav,
+    avanzar,
+    llenar,
+  };
 }
 
 afterEach(() => {
@@ -55,8 +74,18 @@ afterEach(() => {
 
 describe('ChangePasswordPage band', () => {
   it.each([
-    ['a person with a picture', { es_organizacion: false, nombre: 'Ana', apellido: 'Gómez', imagen: 12 }, 'ion-color-orva', 'Ana Gómez'],
-    ['an organisation without one', { es_organizacion: true, nombre: 'Patitas' }, 'ion-color-asociation', 'Patitas'],
+    [
+      'a person with a picture',
+      { es_organizacion: false, nombre: 'Ana', apellido: 'Gómez', imagen: 12 },
+      'ion-color-orva',
+      'Ana Gómez',
+    ],
+    [
+      'an organisation without one',
+      { es_organizacion: true, nombre: 'Patitas' },
+      'ion-color-asociation',
+      'Patitas',
+    ],
   ])('shows %s in its colour', (_caso, user: Usuario, color, nombre) => {
     const { perfil, mostrar } = setup();
     perfil.flush(user);
@@ -90,7 +119,9 @@ describe('ChangePasswordPage guardar', () => {
     perfil.flush({ es_organizacion: false });
     llenar(actual, nueva, repetida);
     await page.guardar();
-    expect(toasts).toEqual([expect.objectContaining({ message: mensaje, color: 'danger', duration: 5000 })]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ message: mensaje, color: 'danger', duration: 5000 }),
+    ]);
     expect(loadings.create).not.toHaveBeenCalled();
   });
 
@@ -103,7 +134,9 @@ describe('ChangePasswordPage guardar', () => {
     expect(loadings.create).toHaveBeenCalledWith(OVERLAY_PROCESANDO);
     const req = http.expectOne(API + '/perfil/actualizar_password');
     expect(partes(req.request.body)).toEqual([
-      ['actual_password', 'actual'], ['new_password', 'nueva-1'], ['duplicated_new_password', 'nueva-1'],
+      ['actual_password', 'actual'],
+      ['new_password', 'nueva-1'],
+      ['duplicated_new_password', 'nueva-1'],
     ]);
     req.flush({ msg: 'ok' });
     await avanzar(999);
@@ -112,7 +145,14 @@ describe('ChangePasswordPage guardar', () => {
     await hecho;
     expect(nav.navigateBack).toHaveBeenCalledWith('/perfil/miperfil');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(toasts).toEqual([{ message: 'Se actualizo la contraseña correctamente', duration: 3000, position: 'bottom', color: 'orva' }]);
+    expect(toasts).toEqual([
+      {
+        message: 'Se actualizo la contraseña correctamente',
+        duration: 3000,
+        position: 'bottom',
+        color: 'orva',
+      },
+    ]);
     expect(localStorage.getItem('token')).toBe('tok');
     expect(localStorage.getItem('user_info')).toBe('{"id":7}');
   });
@@ -123,7 +163,9 @@ describe('ChangePasswordPage guardar', () => {
     llenar('mal', 'nueva-1', 'nueva-1');
     const hecho = page.guardar();
     await avanzar();
-    http.expectOne(API + '/perfil/actualizar_password').flush({ msg: 'La contraseña actual no es correcta' }, { status: 400, statusText: 'x' });
+    http
+      .expectOne(API + '/perfil/actualizar_password')
+      .flush({ msg: 'La contraseña actual no es correcta' }, { status: 400, statusText: 'x' });
     await avanzar(999);
     expect(overlay.dismiss).not.toHaveBeenCalled();
     await avanzar(1);

@@ -61,14 +61,24 @@ export class ChangePasswordPage implements OnInit {
   }
 
   async guardar(): Promise<void> {
-    const error = checkCambioPassword(this.actualPassword, this.newPassword, this.duplicatedNewPassword);
+    const error = checkCambioPassword(
+      this.actualPassword,
+      this.newPassword,
+      this.duplicatedNewPassword,
+    );
     if (error) {
       return avisar(this.toasts, toastError(error));
     }
     const overlay = await this.loadings.create(OVERLAY_PROCESANDO);
     await overlay.present();
     try {
-      await firstValueFrom(this.usuarios.actualizarPassword(this.actualPassword, this.newPassword, this.duplicatedNewPassword));
+      await firstValueFrom(
+        this.usuarios.actualizarPassword(
+          this.actualPassword,
+          this.newPassword,
+          this.duplicatedNewPassword,
+        ),
+      );
     } catch (e) {
       await esperaGuardado();
       await overlay.dismiss();

@@ -15,16 +15,28 @@ import { RecoveryPasswordPage } from './recovery-password.page';
 import { RecoveryPasswordPageModule } from './recovery-password.module';
 
 const API = environment.baseApiUrl;
-const EN_RECUPERACION: UserInfo = { id: 7, nombre: 'Ana', es_organizacion: false, recuperacion: true };
+const EN_RECUPERACION: UserInfo = {
+  id: 7,
+  nombre: 'Ana',
+  es_organizacion: false,
+  recuperacion: true,
+};
 
 /** A screen opened by a recovery sign-in, unless told otherwise. */
-function setup({ info = EN_RECUPERACION as UserInfo | null, temporal = 'temporal-1' as string | null } = {}) {
+function setup({
+  info = EN_RECUPERACION as UserInfo | null,
+  temporal = 'temporal-1' as string | null,
+} = {}) {
   if (info) {
     localStorage.setItem('user_info', JSON.stringify(info));
   }
   localStorage.setItem('email_user', 'ana@prueba.ar');
   const toasts: ToastOptions[] = [];
-  const toastCtrl = { create: vi.fn(async (o: ToastOptions) => (toasts.push(o), { present: vi.fn(async () => undefined) })) };
+  const toastCtrl = {
+    create: vi.fn(
+      async (o: ToastOptions) => (toasts.push(o), { present: vi.fn(async () => undefined) }),
+    ),
+  };
   const nav = { navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: [RecoveryPasswordPageModule],
@@ -49,7 +61,8 @@ function setup({ info = EN_RECUPERACION as UserInfo | null, temporal = 'temporal
     await pendientes();
     return http.expectOne(API + path);
   };
-  const llenar = (nueva: string, repetida = nueva) => Object.assign(page, { newPassword: nueva, duplicatedNewPassword: repetida });
+  const llenar = (nueva: string, repetida = nueva) =>
+    Object.assign(page, { newPassword: nueva, duplicatedNewPassword: repetida });
   return { page, http, claves, toasts, nav, pedido, llenar, pendientes };
 }
 
@@ -89,19 +102,34 @@ describe('RecoveryPasswordPage reiniciar', () => {
     const hecho = page.reiniciar();
     const reset = await pedido('/reset_password');
     expect(partes(reset.request.body)).toEqual([
-      ['id', '7'], ['token', 'temporal-1'], ['new_password', 'nueva-1'], ['duplicated_new_password', 'nueva-1'],
+      ['id', '7'],
+      ['token', 'temporal-1'],
+      ['new_password', 'nueva-1'],
+      ['duplicated_new_password', 'nueva-1'],
     ]);
     reset.flush({ msg: 'Contraseña actualizada con éxito' });
     const login = await pedido('/login');
     expect(claves.leer()).toBeNull();
-    expect(partes(login.request.body)).toEqual([['email', 'ana@prueba.ar'], ['password', 'nueva-1']]);
-    login.flush({ token: 'tok-nuevo', user_info: { ...EN_RECUPERACION, recuperacion: false }, email: 'ana@prueba.ar' });
+    expect(partes(login.request.body)).toEqual([
+      ['email', 'ana@prueba.ar'],
+      ['password', 'nueva-1'],
+    ]);
+    login.flush({
+      token: 'tok-nuevo',
+      user_info: { ...EN_RECUPERACION, recuperacion: false },
+      email: 'ana@prueba.ar',
+    });
     await hecho;
     expect(localStorage.getItem('token')).toBe('tok-nuevo');
     expect(localStorage.getItem('email_user')).toBeNull();
     expect(JSON.parse(localStorage.getItem('user_info')!)).toEqual(EN_RECUPERACION);
     expect(toasts).toEqual([
-      { message: 'Se reestablecio correctamente la contraseña', duration: 3000, position: 'bottom', color: 'orva' },
+      {
+        message: 'Se reestablecio correctamente la contraseña',
+        duration: 3000,
+        position: 'bottom',
+        color: 'orva',
+      },
     ]);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
   });
@@ -110,9 +138,19 @@ describe('RecoveryPasswordPage reiniciar', () => {
     const { page, claves, toasts, pedido, llenar } = setup();
     llenar('nueva-1');
     const hecho = page.reiniciar();
-    (await pedido('/reset_password')).flush({ msg: 'La contraseña temporal no es válida o ya venció' }, { status: 403, statusText: 'x' });
+    (await pedido('/reset_password')).flush(
+      { msg: 'La contraseña temporal no es válida o ya venció' },
+      { status: 403, statusText: 'x' },
+    );
     await hecho;
-    expect(toasts).toEqual([expect.objectContaining({ message: 'La contraseña temporal no es válida o ya venció', color: 'danger', duration: 5000, cssClass: 'custom-toast' })]);
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        message: 'La contraseña temporal no es válida o ya venció',
+        color: 'danger',
+        duration: 5000,
+        cssClass: 'custom-toast',
+      }),
+    ]);
     expect(claves.leer()).toBe('temporal-1');
     expect(page.newPassword).toBe('nueva-1');
     expect(page.duplicatedNewPassword).toBe('nueva-1');
@@ -143,7 +181,9 @@ describe('RecoveryPasswordPage reiniciar', () => {
     llenar('nueva-1');
     await page.reiniciar();
     await pendientes();
-    expect(toasts).toEqual([expect.objectContaining({ message: SIN_CLAVE_TEMPORAL, color: 'danger' })]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ message: SIN_CLAVE_TEMPORAL, color: 'danger' }),
+    ]);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/users/login');
   });
 

@@ -56,7 +56,9 @@ export class RecoveryPasswordPage implements OnInit {
     }
     const nueva = this.newPassword;
     try {
-      await firstValueFrom(this.auth.resetPassword(info.id, temporal, nueva, this.duplicatedNewPassword));
+      await firstValueFrom(
+        this.auth.resetPassword(info.id, temporal, nueva, this.duplicatedNewPassword),
+      );
     } catch (e) {
       return avisar(this.toasts, toastError(mensajeError(e)));
     }
@@ -68,7 +70,9 @@ export class RecoveryPasswordPage implements OnInit {
   private async entrar(password: string): Promise<void> {
     let sesion: SesionDTO;
     try {
-      sesion = await firstValueFrom(this.auth.login({ email: localStorage.getItem(EMAIL_USER) ?? '', password }));
+      sesion = await firstValueFrom(
+        this.auth.login({ email: localStorage.getItem(EMAIL_USER) ?? '', password }),
+      );
     } catch (e) {
       return this.rechazoDeSesion(e);
     }

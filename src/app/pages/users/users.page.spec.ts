@@ -31,10 +31,17 @@ function setup() {
   const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const loadings = { create: vi.fn(async () => overlay) };
   const toasts: ToastOptions[] = [];
-  const toastCtrl = { create: vi.fn(async (o: ToastOptions) => (toasts.push(o), { present: vi.fn(async () => undefined) })) };
+  const toastCtrl = {
+    create: vi.fn(
+      async (o: ToastOptions) => (toasts.push(o), { present: vi.fn(async () => undefined) }),
+    ),
+  };
   const nav = { navigateRoot: vi.fn(async () => true) };
   let cerrar: (r: { data?: unknown; role?: string }) => void = () => undefined;
-  const modal = { present: vi.fn(async () => undefined), onWillDismiss: () => new Promise((r) => (cerrar = r)) };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onWillDismiss: () => new Promise((r) => (cerrar = r)),
+  };
   const modals = { create: vi.fn(async (_o: ModalOptions) => modal) };
   TestBed.configureTestingModule({
     imports: [UsersPageModule],
@@ -59,16 +66,36 @@ function setup() {
     await avanzar();
     return http.expectOne(API + path);
   };
+  /** The label of each row of the shown tab, as the controls receive it. */
   const etiquetas = () => {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    return [...el.querySelectorAll('.pestana [label]')].map((c) => c.getAttribute('label'));
+    return [...el.querySelectorAll('.pestana ion-item')].map((item) => {
+      const control = item.querySelector<HTMLElement & { label?: string }>(
+        'ion-input, ion-select, ion-textarea',
+      );
+      return control?.label ?? item.querySelector('.etiqueta')?.textContent?.trim();
+    });
   };
   const cerrarMapa = async (r: { data?: unknown; role?: string }) => {
     cerrar(r);
     await avanzar();
   };
-  return { fixture, page, http, auth, overlay, loadings, toasts, nav, modals, avanzar, pedido, etiquetas, cerrarMapa };
+  return {
+    fixture,
+    page,
+    http,
+    auth,
+    overlay,
+    loadings,
+    toasts,
+    nav,
+    modals,
+    avanzar,
+    pedido,
+    etiquetas,
+    cerrarMapa,
+  };
 }
 
 afterEach(() => {
@@ -84,7 +111,9 @@ describe('UsersPage sign in', () => {
     const { page, toasts, loadings } = setup();
     Object.assign(page, { email, password });
     await page.login();
-    expect(toasts).toEqual([expect.objectContaining({ message: mensaje, color: 'danger', duration: 5000 })]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ message: mensaje, color: 'danger', duration: 5000 }),
+    ]);
     expect(loadings.create).not.toHaveBeenCalled();
   });
 
@@ -95,7 +124,10 @@ describe('UsersPage sign in', () => {
     Object.assign(page, { email: 'ana@prueba.ar', password: 'clave' });
     const hecho = page.login();
     const req = await pedido('/login');
-    expect(partes(req.request.body)).toEqual([['email', 'ana@prueba.ar'], ['password', 'clave']]);
+    expect(partes(req.request.body)).toEqual([
+      ['email', 'ana@prueba.ar'],
+      ['password', 'clave'],
+    ]);
     expect(loadings.create).toHaveBeenCalledWith(OVERLAY_PROCESANDO);
     req.flush(sesion());
     await avanzar(999);
@@ -107,7 +139,9 @@ describe('UsersPage sign in', () => {
     expect(localStorage.getItem('token')).toBe('tok-nuevo');
     expect(auth.getUserInfo()?.id).toBe(7);
     expect(localStorage.getItem('email_user')).toBe('ana@prueba.ar');
-    expect(toasts).toEqual([{ message: '¡Bienvenido/a Ana!', duration: 3000, position: 'bottom', color: 'orva' }]);
+    expect(toasts).toEqual([
+      { message: '¡Bienvenido/a Ana!', duration: 3000, position: 'bottom', color: 'orva' },
+    ]);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
   });
 
@@ -128,23 +162,34 @@ describe('UsersPage sign in', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/recuperar-password');
   });
 
-  it.each([401, 403])('refused with %i: closes the overlay at once, signs out, then shows the msg', async (status) => {
-    const { page, pedido, auth, overlay, toasts, nav } = setup();
-    localStorage.setItem('token', 'otro');
-    localStorage.setItem('user_info', '{"id":3}');
-    const logout = vi.spyOn(auth, 'logout');
-    Object.assign(page, { email: 'ana@prueba.ar', password: 'mal' });
-    const hecho = page.login();
-    (await pedido('/login')).flush({ msg: 'E-mail o contraseña incorrectos' }, { status, statusText: 'No' });
-    await hecho;
-    expect(overlay.dismiss).toHaveBeenCalled();
-    expect(logout).toHaveBeenCalled();
-    expect(localStorage.getItem('token')).toBeNull();
-    expect(localStorage.getItem('user_info')).toBeNull();
-    expect(toasts).toEqual([expect.objectContaining({ message: 'E-mail o contraseña incorrectos', cssClass: 'custom-toast' })]);
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(page.showing).toBe(1);
-  });
+  it.each([401, 403])(
+    'refused with %i: closes the overlay at once, signs out, then shows the msg',
+    async (status) => {
+      const { page, pedido, auth, overlay, toasts, nav } = setup();
+      localStorage.setItem('token', 'otro');
+      localStorage.setItem('user_info', '{"id":3}');
+      const logout = vi.spyOn(auth, 'logout');
+      Object.assign(page, { email: 'ana@prueba.ar', password: 'mal' });
+      const hecho = page.login();
+      (await pedido('/login')).flush(
+        { msg: 'E-mail o contraseña incorrectos' },
+        { status, statusText: 'No' },
+      );
+      await hecho;
+      expect(overlay.dismiss).toHaveBeenCalled();
+      expect(logout).toHaveBeenCalled();
+      expect(localStorage.getItem('token')).toBeNull();
+      expect(localStorage.getItem('user_info')).toBeNull();
+      expect(toasts).toEqual([
+        expect.objectContaining({
+          message: 'E-mail o contraseña incorrectos',
+          cssClass: 'custom-toast',
+        }),
+      ]);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(page.showing).toBe(1);
+    },
+  );
 
   it('fails with another status: closes the overlay, keeps the session and shows nothing', async () => {
     const { page, pedido, overlay, toasts } = setup();
@@ -164,15 +209,32 @@ describe('UsersPage register', () => {
     const { page, etiquetas, pedido, avanzar } = setup();
     page.switchType(2);
     expect(etiquetas()).toEqual([
-      'Tipo de Usuario', 'Nombre *', 'Apellido *', 'Email *', 'Fecha de nacimiento *',
-      'Telefono', 'Instagram', 'Contraseña *',
+      'Tipo de Usuario',
+      'Nombre *',
+      'Apellido *',
+      'Email *',
+      'Fecha de nacimiento *',
+      'Telefono',
+      'Instagram',
+      'Contraseña *',
     ]);
     page.user.apellido = 'Gómez';
     page.local_es_organizacion = 'true';
     page.setValue();
     expect(etiquetas()).toEqual([
-      'Tipo de Usuario', 'Nombre *', 'Descripcion', 'Email *', 'Fecha de creacion *', 'Telefono', 'Instagram',
-      'DNI del Responsable *', 'Nombre del responsable *', 'Apellido del responsable *', 'Link de donacion', 'Contraseña *',
+      'Tipo de Usuario',
+      'Nombre *',
+      'Descripcion',
+      'Email *',
+      'Ubicacion *',
+      'Fecha de creacion *',
+      'Telefono',
+      'Instagram',
+      'DNI del Responsable *',
+      'Nombre del responsable *',
+      'Apellido del responsable *',
+      'Link de donacion',
+      'Contraseña *',
     ]);
     expect(page.user.apellido).toBe('Gómez');
     const hecho = page.register();
@@ -205,13 +267,18 @@ describe('UsersPage register', () => {
     const { page, pedido, overlay, toasts, nav, avanzar } = setup();
     page.switchType(2);
     const hecho = page.register();
-    (await pedido('/register')).flush({ msg: 'Ya existe una cuenta con ese e-mail' }, { status: 400, statusText: 'x' });
+    (await pedido('/register')).flush(
+      { msg: 'Ya existe una cuenta con ese e-mail' },
+      { status: 400, statusText: 'x' },
+    );
     await avanzar(999);
     expect(overlay.dismiss).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
     await avanzar(1);
     await hecho;
-    expect(toasts).toEqual([expect.objectContaining({ message: 'Ya existe una cuenta con ese e-mail', color: 'danger' })]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ message: 'Ya existe una cuenta con ese e-mail', color: 'danger' }),
+    ]);
     expect(localStorage.getItem('token')).toBeNull();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(page.showing).toBe(2);
@@ -228,26 +295,29 @@ describe('UsersPage recovery request', () => {
   it.each([
     ['accepted', 200, 'Te enviamos un correo', 1, 'orva'],
     ['refused', 400, 'El e-mail no es válido', 3, 'danger'],
-  ])('%s (status %i, "%s"): hides every submit button while pending, then shows tab %i', async (_caso, status, msg, tab, color) => {
-    const { page, pedido, toasts, fixture } = setup();
-    page.switchType(3);
-    page.email = 'ana@prueba.ar';
-    const hecho = page.recuperar();
-    const req = await pedido('/recuperar');
-    expect(page.hide_spinner).toBe(false);
-    fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('.pestana ion-button')).toBeNull();
-    expect(fixture.nativeElement.querySelector('ion-spinner')).not.toBeNull();
-    page.switchType(1);
-    fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('.pestana ion-button')).toBeNull();
-    page.switchType(3);
-    req.flush({ msg }, { status, statusText: 'x' });
-    await hecho;
-    expect(page.hide_spinner).toBe(true);
-    expect(page.showing).toBe(tab);
-    expect(toasts).toEqual([expect.objectContaining({ message: msg, color })]);
-  });
+  ])(
+    '%s (status %i, "%s"): hides every submit button while pending, then shows tab %i',
+    async (_caso, status, msg, tab, color) => {
+      const { page, pedido, toasts, fixture } = setup();
+      page.switchType(3);
+      page.email = 'ana@prueba.ar';
+      const hecho = page.recuperar();
+      const req = await pedido('/recuperar');
+      expect(page.hide_spinner).toBe(false);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.pestana ion-button')).toBeNull();
+      expect(fixture.nativeElement.querySelector('ion-spinner')).not.toBeNull();
+      page.switchType(1);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.pestana ion-button')).toBeNull();
+      page.switchType(3);
+      req.flush({ msg }, { status, statusText: 'x' });
+      await hecho;
+      expect(page.hide_spinner).toBe(true);
+      expect(page.showing).toBe(tab);
+      expect(toasts).toEqual([expect.objectContaining({ message: msg, color })]);
+    },
+  );
 });
 
 describe("UsersPage organisation's place", () => {
@@ -265,7 +335,9 @@ describe("UsersPage organisation's place", () => {
 
     abierto = page.openMap();
     await avanzar();
-    expect(modals.create.mock.lastCall?.[0].componentProps).toMatchObject({ paramMarker: [-34.6, -58.4] });
+    expect(modals.create.mock.lastCall?.[0].componentProps).toMatchObject({
+      paramMarker: [-34.6, -58.4],
+    });
     await cerrarMapa({ role: 'cancel' });
     await abierto;
     expect(page.user).toMatchObject({ geo_lat: -34.6, geo_long: -58.4 });

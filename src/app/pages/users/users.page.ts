@@ -12,9 +12,11 @@ import { SesionDTO, Usuario } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
 import { ClaveTemporalService } from '../../services/auth/clave-temporal.service';
 import {
+  CampoRegistro,
   OVERLAY_PROCESANDO,
   avisar,
   bienvenida,
+  camposDeRegistro,
   checkLogin,
   checkRecuperar,
   esRechazoDeSesion,
@@ -64,6 +66,11 @@ export class UsersPage {
 
   setValue(): void {
     this.user.es_organizacion = this.local_es_organizacion === 'true';
+  }
+
+  /** The registration rows of the chosen kind of user. */
+  protected get campos(): CampoRegistro[] {
+    return camposDeRegistro(this.user.es_organizacion);
   }
 
   protected get lugarElegido(): boolean {
