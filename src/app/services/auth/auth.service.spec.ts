@@ -42,10 +42,13 @@ describe('AuthService session', () => {
     expect(localStorage.getItem('email_user')).toBe('ana@prueba.ar');
   });
 
-  it('leaves email_user alone when the answer has no e-mail', () => {
+  it.each([
+    ['no e-mail field', {}],
+    ['a null e-mail', { email: null }],
+  ])('leaves email_user alone when the answer has %s', (_caso, extra) => {
     const { auth } = setup();
     localStorage.setItem('email_user', 'antes@prueba.ar');
-    auth.setUserInfo({ token: 'x', user_info: SESION.user_info });
+    auth.setUserInfo({ token: 'x', user_info: SESION.user_info, ...extra } as SesionDTO);
     expect(localStorage.getItem('email_user')).toBe('antes@prueba.ar');
   });
 

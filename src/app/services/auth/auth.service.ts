@@ -59,8 +59,8 @@ export class AuthService {
 
   setUserInfo(sesion: SesionDTO): void {
     localStorage.setItem(USER_INFO, JSON.stringify(sesion.user_info));
-    if ('email' in sesion) {
-      localStorage.setItem(EMAIL_USER, String(sesion.email));
+    if (typeof sesion.email === 'string') {
+      localStorage.setItem(EMAIL_USER, sesion.email);
     }
   }
 
