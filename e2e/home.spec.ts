@@ -149,12 +149,20 @@ test.describe('new-post kind menu', () => {
     await expect(page).toHaveURL(/\/users\/login$/);
   });
 
-  test('signed in, opens the form of the kind at once', async ({ page, api }) => {
+  test('signed in, each button opens the form of its own kind at once', async ({ page, api }) => {
     await conSesion(page, await api.registrar());
-    await abrirMenu(page);
-    await page.getByRole('button', { name: 'Tránsito de Mascota' }).click();
-    await expect(page).toHaveURL(/\/new-publicacion\?tipoPublicacion=4$/);
-    await expect(modal(page)).toHaveCount(0);
+    for (const [boton, tipo] of [
+      ['Perdí mi Mascota', 1],
+      ['Encontré una Mascota', 2],
+      ['Adopción de Mascota', 3],
+      ['Tránsito de Mascota', 4],
+    ] as const) {
+      await abrirMenu(page);
+      await page.getByRole('button', { name: boton }).click();
+      await expect(page).toHaveURL(new RegExp(`/new-publicacion\\?tipoPublicacion=${tipo}$`));
+      await expect(pantallas(page)).toHaveCount(1);
+      await expect(modal(page)).toHaveCount(0);
+    }
   });
 
   test('its back arrow opens the home menu as root', async ({ page }) => {
