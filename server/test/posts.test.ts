@@ -72,6 +72,24 @@ describe('creating posts', async () => {
     assert.equal((await s.get('/api/publicacion/mis_publicaciones', user.auth)).json().length, before);
   });
 
+  it('accepts a position as the shortest text of any number', async () => {
+    const positions: [string, string][] = [
+      ['-34.92049190000001', '-57.9544'],
+      ['-3.7037901878356934', '-40.12345678901234'],
+      ['-0.0000012345678901234567', '1e-7'],
+      ['-34', '-179.99999999999997'],
+    ];
+    for (const [lat, long] of positions) {
+      const res = await create(1, postFields(1, { geo_lat: lat, geo_long: long }));
+      assert.equal(res.statusCode, 200, `${lat} ${long}: ${res.body}`);
+      const post = (await s.get(`/api/publicacion/detalle/${res.json().publicacion.id}`)).json();
+      assert.deepEqual([post.geo_lat, post.geo_long], [Number(lat), Number(long)]);
+    }
+    for (const lat of ['-34,9', '1e5', '-34.9.1', '- 34.9', '91']) {
+      assert.equal((await create(1, postFields(1, { geo_lat: lat }))).statusCode, 400, lat);
+    }
+  });
+
   it('accepts a picture of exactly 8 MB', async () => {
     const picture = Buffer.concat([JPEG, Buffer.alloc(8 * 1024 * 1024 - JPEG.length)]);
     assert.equal((await create(1, postFields(1), picture)).statusCode, 200);

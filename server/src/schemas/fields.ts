@@ -5,7 +5,8 @@
 
 export const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 export const intText = { type: 'string', pattern: '^\\d{0,9}$' } as const;
-export const decimalText = { type: 'string', pattern: '^(-?\\d{1,3}(\\.\\d{1,15})?)?$' } as const;
+/** A coordinate as a number's shortest text: up to 17 significant digits, exponent form near zero ("1e-7"). */
+export const decimalText = { type: 'string', pattern: '^(-?\\d{1,3}(\\.\\d{1,25})?(e-\\d{1,2})?)?$' } as const;
 export const flagText = { type: 'string', enum: ['true', 'false', ''] } as const;
 /** The picture part; its bytes are checked by the handler. */
 export const picture = {} as const;
