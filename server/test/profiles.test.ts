@@ -56,7 +56,13 @@ describe('profiles', async () => {
     const own = (await s.get('/api/perfil/mi_perfil', org.auth)).json();
     assert.equal(own.dni_responsable, '30111222');
     assert.equal((await s.get(`/api/imagen/${own.imagen}`)).headers['content-type'], 'image/png');
-    for (const [link, status] of [['javascript:alert(1)', 400], ['data:text/html,x', 400], ['dona.example.org/x', 200]] as const) {
+    const links = [
+      ['javascript:alert(1)', 400], ['data:text/html,x', 400], ['dona.example.org/x', 200],
+      // a scheme followed by digits is no port: these run code when opened as they are
+      ['javascript:1/alert(1)', 400], ['javascript:1;alert(1)', 400], ['vbscript:1', 400], ['java\tscript:alert(1)', 400],
+      ['https://dona.example.org', 200], ['HTTP://dona.example.org', 200], ['dona.example.org:8080/x', 200], ['', 200],
+    ] as const;
+    for (const [link, status] of links) {
       const res = await s.post('/api/perfil/editar', form({ ...orgFields, link_donacion: link }), org.auth);
       assert.equal(res.statusCode, status, link);
     }

@@ -27,11 +27,20 @@ function date(form: Form, name: string, label: string): string {
   return value;
 }
 
-/** Donation links: http(s) or without a scheme; any other scheme could run code when opened. */
+/**
+ * Donation links: http(s) or without a scheme; any other scheme could run code when opened. The scheme is the one a
+ * browser reads (it drops tabs and newlines); "dona.org:8080/x" reads as the scheme "dona.org", a host with a port,
+ * and schemes that run code hold no dot.
+ */
 function donationLink(form: Form): string {
   const value = field(form, 'link_donacion');
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
-  if (scheme && scheme !== 'http' && scheme !== 'https' && !/^\d+$/.test(value.slice(scheme.length + 1, scheme.length + 2))) {
+  let scheme = '';
+  try {
+    scheme = new URL(value).protocol.slice(0, -1).toLowerCase();
+  } catch {
+    // no scheme: the app puts "https://" in front
+  }
+  if (scheme && scheme !== 'http' && scheme !== 'https' && !scheme.includes('.')) {
     throw badRequest('El link de donación debe empezar con http:// o https://');
   }
   return value;
