@@ -13,7 +13,7 @@ export const notFound = (msg: string) => new HttpError(404, msg);
 
 declare module 'fastify' {
   interface FastifyContextConfig {
-    /** Status that replaces 400 for this route (the sign-in screen reads only 401 and 403). */
+    /** Status that replaces every other refusal (4xx) of this route (the sign-in screen reads only 401 and 403). */
     badRequestStatus?: number;
     /** Also answer the error text in `message` (the pet editor reads that field). */
     messageField?: boolean;
@@ -37,6 +37,9 @@ const BAD_REQUEST: Record<string, string> = {
   FST_MP_PREMATURE_CLOSE: 'El formulario llegó incompleto',
 };
 
+/** The form parser's own errors carry no code; their texts name the broken multipart body. */
+const MALFORMED_FORM = /multipart|boundary|needle/i;
+
 function validationText(error: FastifyError): string {
   const first = error.validation?.[0];
   if (!first) return 'Datos inválidos';
@@ -53,6 +56,7 @@ export function describeError(error: FastifyError): { status: number; msg: strin
   const code = error.code ?? '';
   if (TOO_LARGE[code]) return { status: 413, msg: TOO_LARGE[code] };
   if (BAD_REQUEST[code]) return { status: 400, msg: BAD_REQUEST[code] };
+  if (!code && MALFORMED_FORM.test(error.message)) return { status: 400, msg: 'El formulario llegó incompleto o mal formado' };
   if (error instanceof SyntaxError || (error.statusCode && error.statusCode < 500)) {
     return { status: 400, msg: 'Solicitud inválida' };
   }
@@ -63,7 +67,8 @@ export function errorHandler(error: FastifyError, request: FastifyRequest, reply
   const described = describeError(error);
   if (described.status >= 500) request.log.error({ err: error }, 'request failed');
   const config = request.routeOptions?.config ?? {};
-  const status = described.status === 400 && config.badRequestStatus ? config.badRequestStatus : described.status;
+  const refusal = described.status < 500 && described.status !== 401 && described.status !== 403;
+  const status = refusal && config.badRequestStatus ? config.badRequestStatus : described.status;
   const body: { msg: string; message?: string } = { msg: described.msg };
   if (config.messageField) body.message = described.msg;
   reply.code(status).type('application/json').send(body);

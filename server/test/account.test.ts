@@ -76,6 +76,8 @@ describe('registration and sign-in', async () => {
       [form({ email: 'nadie@example.com', password: 'clave123' }), 401],
       [form({ email: '', password: '' }), 401],
       [{ email: ['x'], password: { a: 1 } }, 401],
+      [{ email: 'luz@example.com', password: 'x'.repeat(1_100_000) }, 401],
+      [form(Object.fromEntries(Array.from({ length: 45 }, (_, i) => [`campo${i}`, 'x']))), 401],
     ];
     for (const [body, status] of cases) {
       const res = await s.post('/api/login', body);

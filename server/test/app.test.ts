@@ -46,6 +46,24 @@ describe('errors and the wire', async () => {
     }
   });
 
+  it('answers a broken multipart body as bad input, and as 401 at the sign-in', async () => {
+    const part = '--b\r\nContent-Disposition: form-data; name="email"\r\n\r\na@b.com';
+    const bodies: [string, string][] = [
+      ['multipart/form-data', 'sin separador'],
+      ['multipart/form-data; boundary=b', part],
+      ['multipart/form-data; boundary=b', '--b\r\nContent-Disposition: form-data; name="imagen"; filename="a.jpg"\r\n\r\nxx'],
+      [`multipart/form-data; boundary=${'b'.repeat(300)}`, part],
+    ];
+    const routes: [string, number][] = [['/api/register', 400], ['/api/recuperar', 400], ['/api/login', 401]];
+    for (const [url, status] of routes) {
+      for (const [type, body] of bodies) {
+        const res = await s.app.inject({ method: 'POST', url, headers: { 'content-type': type }, body });
+        assert.equal(res.statusCode, status, `${url} ${type} ${body}`);
+        assert.equal(res.json().msg, 'El formulario llegó incompleto o mal formado');
+      }
+    }
+  });
+
   it('answers CORS for the phone app origins with the session headers', async () => {
     const res = await s.app.inject({
       method: 'OPTIONS', url: '/api/publicacion/mis_publicaciones',
