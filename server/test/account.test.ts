@@ -172,6 +172,25 @@ describe('sessions', async () => {
     }
   });
 
+  it('checks the session before the body: 401 or 422 even for a refused form', async () => {
+    // [url, body, status without a session, status with an invalid token]
+    const cases: [string, FormData | object, number, number][] = [
+      ['/api/mascota/editar/1', form({ nombre: 'x'.repeat(100) }), 401, 422],
+      ['/api/perfil/editar', { nombre: ['a', 'b'] }, 401, 422],
+      ['/api/perfil/actualizar_password', form({}), 401, 422],
+      ['/api/publicacion/editar/1', form({ geo_lat: 'norte' }), 401, 422],
+      // a found post needs no session, so without one the form itself is refused
+      ['/api/publicacion/nueva/2', form({ tipo_mascota: 'perro' }), 400, 422],
+    ];
+    for (const [url, body, noSession, badToken] of cases) {
+      const anonymous = await s.post(url, body);
+      assert.equal(anonymous.statusCode, noSession, url);
+      const expired = await s.post(url, body, { authorization: 'Bearer vencido' });
+      assert.equal(expired.statusCode, badToken, url);
+      assert.ok(anonymous.json().msg && expired.json().msg);
+    }
+  });
+
   it('honours the token lifetime setting', async () => {
     const short = await setup({ tokenLifetime: 1 });
     const user = await short.signUp('corta@example.com');

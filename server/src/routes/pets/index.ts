@@ -18,7 +18,7 @@ type IdRequest = { Params: { id: number } };
 
 export async function petRoutes(app: FastifyInstance): Promise<void> {
   const { ctx } = app;
-  const session = { preHandler: requireUser };
+  const session = { onRequest: requireUser };
 
   /** Only an owner sees or changes a pet. */
   function ownPet(request: FastifyRequest, id: number): PetRow {

@@ -20,14 +20,14 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
     return detail(post, publisher, ctx.now());
   });
 
-  app.get('/mis_publicaciones', { preHandler: requireUser }, async (request) => {
+  app.get('/mis_publicaciones', { onRequest: requireUser }, async (request) => {
     const now = ctx.now();
     return ctx.posts.byUser(signedIn(request)).map((p) => listItem(p, now));
   });
 
   app.post<{ Params: { tipo: number }; Body: Form }>(
     '/nueva/:tipo',
-    { schema: { params: kindParams, body: postForm }, preHandler: optionalUser },
+    { schema: { params: kindParams, body: postForm }, onRequest: optionalUser },
     async (request) => {
       const kind = request.params.tipo;
       const userId = request.userId;
@@ -52,7 +52,7 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<IdRequest & { Body: Form }>(
     '/editar/:id',
-    { schema: { params: idParams, body: postForm }, preHandler: requireUser },
+    { schema: { params: idParams, body: postForm }, onRequest: requireUser },
     async (request) => {
       const userId = signedIn(request);
       const stored = ownPost(ctx, request.params.id, userId);
@@ -74,7 +74,7 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
     { path: '/finalizar/:id', from: [ACTIVE, PAUSED, FINISHED], to: FINISHED, msg: 'Publicación finalizada' },
   ];
   for (const change of changes) {
-    app.post<IdRequest>(change.path, { schema: { params: idParams }, preHandler: requireUser }, async (request) => {
+    app.post<IdRequest>(change.path, { schema: { params: idParams }, onRequest: requireUser }, async (request) => {
       inTransaction(ctx.db, () => {
         const post = ownPost(ctx, request.params.id, signedIn(request));
         if (!change.from.includes(post.estado)) throw badRequest('La publicación ya está finalizada');
@@ -84,7 +84,7 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
     });
   }
 
-  app.delete<IdRequest>('/eliminar/:id', { schema: { params: idParams }, preHandler: requireUser }, async (request) => {
+  app.delete<IdRequest>('/eliminar/:id', { schema: { params: idParams }, onRequest: requireUser }, async (request) => {
     inTransaction(ctx.db, () => ctx.posts.delete(ownPost(ctx, request.params.id, signedIn(request)).id));
     return { msg: 'Publicación eliminada' };
   });

@@ -21,7 +21,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     return { mascotas: ctx.pets.enabledOf(user.id).map(petListItem), puntaje: ctx.posts.countFoundBy(user.id) };
   }
 
-  app.get('/perfil/mi_perfil', { preHandler: requireUser }, async (request) => {
+  app.get('/perfil/mi_perfil', { onRequest: requireUser }, async (request) => {
     const user = ctx.users.byId(signedIn(request))!;
     return { ...ownProfile(user), ...personFields(user) };
   });
@@ -34,7 +34,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     return { ...publicProfile(user), ...personFields(user), publicaciones };
   });
 
-  app.post<{ Body: Form }>('/perfil/editar', { schema: { body: profileForm }, preHandler: requireUser }, async (request) => {
+  app.post<{ Body: Form }>('/perfil/editar', { schema: { body: profileForm }, onRequest: requireUser }, async (request) => {
     const user = ctx.users.byId(signedIn(request))!;
     const form = request.body ?? {};
     const fields = profileFields(form, !!user.es_organizacion, user);
@@ -48,7 +48,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: Record<string, string> }>(
     '/perfil/actualizar_password',
-    { schema: { body: passwordChangeForm }, preHandler: requireUser },
+    { schema: { body: passwordChangeForm }, onRequest: requireUser },
     async (request) => {
       const user = ctx.users.byId(signedIn(request))!;
       const { actual_password, new_password, duplicated_new_password } = request.body;
