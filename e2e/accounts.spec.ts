@@ -12,7 +12,7 @@ async function capturar(page: Page, nombre: string): Promise<void> {
         .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
     )
     .toBe(true);
-  await page.screenshot({ path: `test-results/cuentas/${nombre}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${nombre}.png`) });
 }
 
 /** The `name` of the home menu's header icon on one side: Ionic sets it as a property. */
@@ -73,6 +73,21 @@ test.describe('sign-in screen', () => {
       }
     });
   }
+
+  test('the e-mail and the password typed on one tab show on the others', async ({ page }) => {
+    await abrirLogin(page);
+    await campo(page, 'Email').fill('ana@prueba.ar');
+    await campo(page, 'Contraseña').fill('clave-1');
+    await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+    await expect(campo(page, 'Email')).toHaveValue('ana@prueba.ar');
+    await campo(page, 'Email').fill('otra@prueba.ar');
+    await boton(page.locator('.selector'), 'Registrarse').click();
+    await expect(campo(page, 'Contraseña *')).toHaveValue('clave-1');
+    await expect(campo(page, 'Email *')).toHaveValue('');
+    await boton(page.locator('.selector'), 'Iniciar Sesion').click();
+    await expect(campo(page, 'Email')).toHaveValue('otra@prueba.ar');
+    await expect(campo(page, 'Contraseña')).toHaveValue('clave-1');
+  });
 
   test("a wrong password shows the server's text; the right one signs in and welcomes", async ({
     page,
@@ -253,7 +268,7 @@ test.describe('change of password', () => {
     await campo(page, 'Contraseña nueva').fill('cambiada-1');
     await campo(page, 'Repita la contraseña nueva').fill('cambiada-1');
     await boton(page, 'Guardar').click();
-    await expect(page.locator('ion-toast.ion-color-danger')).toBeVisible();
+    await expect(toast(page, 'La contraseña actual es incorrecta')).toHaveClass(/ion-color-danger/);
     await expect(page).toHaveURL(/\/miperfil\/cambiarpassword$/);
     await expect(campo(page, 'Contraseña actual')).toHaveValue('no-es-la-clave');
   });

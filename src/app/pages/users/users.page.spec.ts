@@ -169,6 +169,7 @@ describe('UsersPage sign in', () => {
       localStorage.setItem('token', 'otro');
       localStorage.setItem('user_info', '{"id":3}');
       const logout = vi.spyOn(auth, 'logout');
+      const toast = vi.mocked(TestBed.inject(ToastController).create);
       Object.assign(page, { email: 'ana@prueba.ar', password: 'mal' });
       const hecho = page.login();
       (await pedido('/login')).flush(
@@ -177,7 +178,7 @@ describe('UsersPage sign in', () => {
       );
       await hecho;
       expect(overlay.dismiss).toHaveBeenCalled();
-      expect(logout).toHaveBeenCalled();
+      expect(logout.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
       expect(localStorage.getItem('token')).toBeNull();
       expect(localStorage.getItem('user_info')).toBeNull();
       expect(toasts).toEqual([
