@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { expect, test, ubicarEn } from './fixtures';
 
@@ -161,5 +161,71 @@ test.describe('map of nearby posts', () => {
     expect(Number(url.searchParams.get('long'))).toBeCloseTo(-57.9506799, 3);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('.map__marker')).toHaveCount(0);
+  });
+
+  test('back from a post, with or without "?reload=true", the map shows its markers and cards without a request', async ({
+    page,
+    context,
+    api,
+    lugar,
+  }) => {
+    const cuenta = await api.registrar();
+    const bobi = await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi' });
+    await api.publicar(null, 2, [lugar[0] + 0.004, lugar[1]], { nombre: 'Mishi', tipo_mascota: 2 });
+    await ubicarEn(context, lugar);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Mapa' }).click();
+    await expect(marcadores(page)).toHaveCount(2);
+
+    await page.locator('img.leaflet-marker-icon[src*="dog_1"]').click();
+    const slideBobi = page.locator('swiper-slide').filter({ hasText: 'Bobi' });
+    await expect(slideBobi).toBeInViewport({ ratio: 0.9 });
+    const pedidos: string[] = [];
+    page.on('request', (r) => r.url().includes('/listado/mapa') && pedidos.push(r.url()));
+    await slideBobi.click();
+    await expect(page).toHaveURL(`/publicacion-detalle/1/${bobi}`);
+
+    await page.goBack();
+    await expect(page).toHaveURL('/map');
+    await expect(marcadores(page)).toHaveCount(2);
+    await expect(page.locator('swiper-slide')).toHaveCount(2);
+    await page.evaluate(() => {
+      history.pushState({}, '', '/map?reload=true');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page).toHaveURL('/map?reload=true');
+    await expect(marcadores(page)).toHaveCount(2);
+    expect(pedidos).toEqual([]);
+  });
+
+  test('a listing that answers after the map was left is dropped quietly', async ({
+    page,
+    context,
+    api,
+    lugar,
+    erroresConsola,
+  }) => {
+    const cuenta = await api.registrar();
+    await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi' });
+    await ubicarEn(context, lugar);
+    let retenido!: Route;
+    const pedido = new Promise<void>((listo) =>
+      page.route('**/listado/mapa**', (route) => {
+        retenido = route;
+        listo();
+      }),
+    );
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Mapa' }).click();
+    await pedido;
+    await page.goBack();
+    await expect(page.locator('app-map')).toHaveCount(0);
+
+    const respuesta = page.waitForResponse('**/listado/mapa**');
+    await retenido.continue();
+    await respuesta;
+    // Two frames: the page has handled the answer by then.
+    await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
+    expect(erroresConsola).toEqual([]);
   });
 });

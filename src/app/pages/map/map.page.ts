@@ -77,6 +77,8 @@ export class MapPage implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.medidor?.disconnect();
     this.map?.remove();
+    // A removed map takes no more markers: answers that arrive after the screen ended find none.
+    this.map = undefined;
   }
 
   /** Lists the posts around the map's current centre. */
@@ -132,13 +134,14 @@ export class MapPage implements AfterViewInit, OnDestroy {
   }
 
   private ubicar(pos: Posicion): void {
+    if (!this.map) {
+      return;
+    }
     this.centroid = pos;
-    this.map?.flyTo(pos, ZOOM_POSICION);
+    this.map.flyTo(pos, ZOOM_POSICION);
     // The flight reports its first, still distant, centre at once: list around the position itself.
     this.cargarPublicaciones(pos);
-    if (this.map) {
-      L.marker(pos, { icon: new HtmlIcon('<div class="map__marker"></div>'), interactive: false }).addTo(this.map);
-    }
+    L.marker(pos, { icon: new HtmlIcon('<div class="map__marker"></div>'), interactive: false }).addTo(this.map);
   }
 
   private cargarPublicaciones([lat, long]: Posicion): void {
