@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { expect, test, ubicarEn } from './fixtures';
 
@@ -143,6 +143,43 @@ test.describe('lost-and-found feed', () => {
     await expect(tarjeta(page, 'Bobi')).toBeVisible();
     expect(pedidos).toHaveLength(2);
     expect(pedidos[1]).toContain(`geo_lat=${lugar[0]}`);
+  });
+
+  test('before the first listing the toggles are off and "Filtrar" keeps the menu open; the listing applies the settings and closes it', async ({
+    page,
+    context,
+    api,
+    lugar,
+  }) => {
+    const cuenta = await api.registrar();
+    await api.publicar(cuenta, 1, lugar, { nombre: 'Bobi', sexo: 'Macho' });
+    await api.publicar(null, 2, lugar, { nombre: 'Mishi', sexo: 'Hembra' });
+    await ubicarEn(context, lugar);
+    let retenido!: Route;
+    const pedido = new Promise<void>((listo) =>
+      page.route('**/listado/perdidos_y_encontrados**', (route) => {
+        retenido = route;
+        listo();
+      }),
+    );
+    await page.goto(PER_ENC);
+    await pedido;
+    await expect(page.getByRole('switch', { name: 'Perdidos' })).toBeDisabled();
+
+    const menu = await abrirFiltros(page);
+    await page.evaluate(() => document.addEventListener('ionWillClose', () => (document.body.dataset['cierre'] = 'si')));
+    await menu.getByRole('checkbox', { name: 'Macho' }).click();
+    await menu.getByRole('button', { name: 'Filtrar' }).click();
+    // Two frames: a menu told to close has begun to close by then.
+    await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
+    expect(await page.evaluate(() => document.body.dataset['cierre'])).toBeUndefined();
+    await expect(tarjeta(page, 'Bobi')).toHaveCount(0);
+
+    await retenido.continue();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(tarjeta(page, 'Mishi')).toBeVisible();
+    await expect(tarjeta(page, 'Bobi')).toBeHidden();
+    await expect(page.getByRole('switch', { name: 'Perdidos' })).toBeEnabled();
   });
 
   test('a refresh asks for the position again and lists again', async ({ page, context, api, lugar }) => {
