@@ -206,12 +206,17 @@ test.describe('lost-and-found feed', () => {
     await expect(page).toHaveURL('/home');
   });
 
-  test('a failed listing shows the failure text', async ({ page, context, lugar }) => {
+  test('a failed listing shows the failure text; a refresh that lists nothing says the list is empty', async ({ page, context, lugar }) => {
     await ubicarEn(context, lugar);
     await page.route('**/listado/perdidos_y_encontrados**', (route) => route.abort());
     await page.goto(PER_ENC);
     await expect(page.getByText('No se pudieron obtener publicaciones')).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Perdidos' })).toBeDisabled();
+
+    await page.unroute('**/listado/perdidos_y_encontrados**');
+    await page.locator('ion-refresher').dispatchEvent('ionRefresh');
+    await expect(page.getByText('Aun no hay publicaciones')).toBeVisible();
+    await expect(page.getByText('No se pudieron obtener publicaciones')).toHaveCount(0);
   });
 });
 
