@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { conSesion, expect, test } from './fixtures';
+import { conSesion, expect, test, ubicarEn } from './fixtures';
 
 /** Screens in the navigation stack. */
 const pantallas = (page: Page) => page.locator('ion-router-outlet > .ion-page');
@@ -88,8 +88,7 @@ test.describe('home menu signed in', () => {
 
 test.describe('home menu sections', () => {
   test.beforeEach(async ({ context, lugar }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: lugar[0], longitude: lugar[1] });
+    await ubicarEn(context, lugar);
   });
 
   for (const [titulo, boton, ruta] of [

@@ -1,4 +1,4 @@
-import { conSesion, expect, test } from './fixtures';
+import { conSesion, expect, test, ubicarEn } from './fixtures';
 import { E2E_API } from './support/server';
 
 /** Every app path of the route table, as a user or a link may open it. */
@@ -38,8 +38,7 @@ test('the start page opens the home menu at /home', async ({ page }) => {
 });
 
 test('every path opens its screen without a script error', async ({ page, context, api, lugar, erroresConsola }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: lugar[0], longitude: lugar[1] });
+  await ubicarEn(context, lugar);
   await conSesion(page, await api.registrar());
   for (const ruta of RUTAS) {
     await page.goto(ruta);

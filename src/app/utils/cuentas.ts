@@ -1,12 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import type { LoadingOptions, ToastController, ToastOptions } from '@ionic/angular';
 
 import { SesionDTO, Usuario } from '../models';
-import { TIEMPOS } from './tiempos';
 
 /**
  * Rules of the account screens: the checks of each form (first failing one wins), what an
- * answer means, and the looks of their toasts and busy overlay.
+ * answer means.
  */
 
 /** A check: the message to show when it fails, or null when it passes. */
@@ -169,38 +167,4 @@ export function marcadorInicial(user: Usuario): [number, number] | [] {
 /** "Abrir Mapa" is drawn filled once a place is chosen. */
 export function tieneLugar(user: Usuario): boolean {
   return !!user.geo_lat;
-}
-
-export function toastExito(message: string): ToastOptions {
-  return { message, duration: TIEMPOS.toast, position: 'bottom', color: 'orva' };
-}
-
-export function toastError(message: string): ToastOptions {
-  return {
-    message,
-    duration: TIEMPOS.toastLargo,
-    position: 'bottom',
-    color: 'danger',
-    cssClass: 'custom-toast',
-  };
-}
-
-/** Shows a toast made from the given options. */
-export async function avisar(toasts: ToastController, opciones: ToastOptions): Promise<void> {
-  const toast = await toasts.create(opciones);
-  await toast.present();
-}
-
-/** The busy overlay of a save; it closes by itself at the latest after `TIEMPOS.overlayMaximo`. */
-export const OVERLAY_PROCESANDO: LoadingOptions = {
-  message: 'Procesando',
-  spinner: 'dots',
-  translucent: true,
-  cssClass: 'custom-loading',
-  duration: TIEMPOS.overlayMaximo,
-};
-
-/** The wait after a save's answer, before the overlay closes and the screen acts. */
-export function esperaGuardado(): Promise<void> {
-  return new Promise((fin) => setTimeout(fin, TIEMPOS.esperaGuardado));
 }

@@ -10,7 +10,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../../environments/environment';
 import { partes } from '../../../testing/partes';
 import { Usuario } from '../../models';
-import { OVERLAY_PROCESANDO } from '../../utils/cuentas';
+import { OVERLAY_PROCESANDO } from '../../utils/avisos';
 import { ChangePasswordPage } from './change-password.page';
 import { ChangePasswordPageModule } from './change-password.module';
 

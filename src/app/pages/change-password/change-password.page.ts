@@ -8,14 +8,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { Usuario } from '../../models';
 import { UsuariosService } from '../../services/usuarios/usuarios.service';
+import { OVERLAY_PROCESANDO, avisar, esperaGuardado, toastError, toastExito } from '../../utils/avisos';
 import {
-  OVERLAY_PROCESANDO,
-  avisar,
   checkCambioPassword,
-  esperaGuardado,
   mensajeError,
-  toastError,
-  toastExito,
 } from '../../utils/cuentas';
 import { getUrlImg } from '../../utils/url-img';
 

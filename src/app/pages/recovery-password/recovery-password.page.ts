@@ -6,14 +6,12 @@ import { firstValueFrom } from 'rxjs';
 import { SesionDTO } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
 import { ClaveTemporalService } from '../../services/auth/clave-temporal.service';
+import { avisar, toastError, toastExito } from '../../utils/avisos';
 import {
   SIN_CLAVE_TEMPORAL,
-  avisar,
   checkNuevaPassword,
   esRechazoDeSesion,
   mensajeError,
-  toastError,
-  toastExito,
 } from '../../utils/cuentas';
 
 /** Where the recovery sign-in left the account's e-mail. */

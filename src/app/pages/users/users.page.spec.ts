@@ -14,7 +14,7 @@ import { MapModalComponent } from '../../components/map-modal/map-modal.componen
 import { SesionDTO } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
 import { ClaveTemporalService } from '../../services/auth/clave-temporal.service';
-import { OVERLAY_PROCESANDO } from '../../utils/cuentas';
+import { OVERLAY_PROCESANDO } from '../../utils/avisos';
 import { UsersPage } from './users.page';
 import { UsersPageModule } from './users.module';
 

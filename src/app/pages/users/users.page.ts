@@ -11,22 +11,18 @@ import { MapModalComponent, PosicionElegida } from '../../components/map-modal/m
 import { SesionDTO, Usuario } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
 import { ClaveTemporalService } from '../../services/auth/clave-temporal.service';
+import { OVERLAY_PROCESANDO, avisar, esperaGuardado, toastError, toastExito } from '../../utils/avisos';
 import {
   CampoRegistro,
-  OVERLAY_PROCESANDO,
-  avisar,
   bienvenida,
   camposDeRegistro,
   checkLogin,
   checkRecuperar,
   esRechazoDeSesion,
   esRecuperacion,
-  esperaGuardado,
   marcadorInicial,
   mensajeError,
   tieneLugar,
-  toastError,
-  toastExito,
 } from '../../utils/cuentas';
 
 /** 1 sign in, 2 register, 3 recovery request. */

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { TIEMPOS } from '../../utils/tiempos';
+import { avisar, toastError } from '../../utils/avisos';
 import { AppSettingsService } from '../device/app-settings.service';
 import { FalloPosicion, GeolocationService, MotivoFallo, OpcionesPosicion } from '../device/geolocation.service';
 import { LocationAccuracyService } from '../device/location-accuracy.service';
@@ -92,22 +92,11 @@ export class GpsUtilsService {
     try {
       await this.ajustes.abrirAjustesApp();
     } catch {
-      await this.avisarSinAjustes();
+      await avisar(this.toasts, toastError('No se ha actualizado los permisos de ubicacion.'));
       this.volverSi(backToHome);
       return;
     }
     reintentar();
-  }
-
-  private async avisarSinAjustes(): Promise<void> {
-    const toast = await this.toasts.create({
-      message: 'No se ha actualizado los permisos de ubicacion.',
-      duration: TIEMPOS.toastLargo,
-      position: 'bottom',
-      color: 'danger',
-      cssClass: 'custom-toast',
-    });
-    await toast.present();
   }
 
   private volverSi(backToHome: boolean): void {

@@ -1,0 +1,39 @@
+import type { LoadingOptions, ToastController, ToastOptions } from '@ionic/angular';
+
+import { TIEMPOS } from './tiempos';
+
+/** How the app tells outcomes: toasts at the bottom, and the busy overlay of a save. */
+
+export function toastExito(message: string): ToastOptions {
+  return { message, duration: TIEMPOS.toast, position: 'bottom', color: 'orva' };
+}
+
+export function toastError(message: string): ToastOptions {
+  return {
+    message,
+    duration: TIEMPOS.toastLargo,
+    position: 'bottom',
+    color: 'danger',
+    cssClass: 'custom-toast',
+  };
+}
+
+/** Shows a toast made from the given options. */
+export async function avisar(toasts: ToastController, opciones: ToastOptions): Promise<void> {
+  const toast = await toasts.create(opciones);
+  await toast.present();
+}
+
+/** The busy overlay of a save; it closes by itself at the latest after `TIEMPOS.overlayMaximo`. */
+export const OVERLAY_PROCESANDO: LoadingOptions = {
+  message: 'Procesando',
+  spinner: 'dots',
+  translucent: true,
+  cssClass: 'custom-loading',
+  duration: TIEMPOS.overlayMaximo,
+};
+
+/** The wait after a save's answer, before the overlay closes and the screen acts. */
+export function esperaGuardado(): Promise<void> {
+  return new Promise((fin) => setTimeout(fin, TIEMPOS.esperaGuardado));
+}
