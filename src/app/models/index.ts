@@ -3,3 +3,4 @@ export * from './pet';
 export * from './publicacion';
 export * from './sesion';
 export * from './usuario';
+export * from './valores';

@@ -1,4 +1,4 @@
-import { Publicacion, RazaMascota } from '../models';
+import { EdadEstimada, Publicacion, RazaMascota } from '../models';
 
 /** Age range of the filter: "1" under a year, "2" 1–3, "3" 4–6, "4" 7–9, "5" over 9 years. */
 export type RangoEdad = '1' | '2' | '3' | '4' | '5';
@@ -31,14 +31,10 @@ export const tipos_publicacion_ids: Record<number, string> = {
   4: 'transito',
 };
 
-/** Estimated-age label → age range. */
-export const edad_estimada: Record<string, RangoEdad> = {
-  'Menos de 1 año': '1',
-  '1 a 3 años': '2',
-  '4 a 6 años': '3',
-  '7 a 9 años': '4',
-  'Más de 10 años': '5',
-};
+/** Estimated-age label → age range, "1" to "5" in the order of the labels. */
+export const edad_estimada: Record<string, RangoEdad> = Object.fromEntries(
+  EdadEstimada.map((opcion, i) => [opcion.valor, String(i + 1) as RangoEdad]),
+);
 
 /** The feeds key their kinds by number, the map by name. */
 export const REGLAS_PERDIDOS_ENCONTRADOS: ReglasFiltro = { clave: String, menosDeUnoHastaUno: true };

@@ -1,6 +1,6 @@
 import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 
-import { RazaMascota } from '../../models';
+import { RazaMascota, Tamano } from '../../models';
 import { RangoEdad, edad_estimada } from '../../utils/filtro';
 import { FiltroPantalla } from './filtro-pantalla';
 
@@ -33,7 +33,7 @@ export class FiltersPerEncComponent {
   readonly cancelar = output<void>();
 
   protected readonly edades = EDADES;
-  protected readonly tamanos = ['Pequeño', 'Mediano', 'Grande'];
+  protected readonly tamanos = Tamano.map((t) => t.valor);
 
   private readonly menu = viewChild.required<string, ElementRef<HTMLIonMenuElement>>('menu', { read: ElementRef });
 
