@@ -13,6 +13,7 @@ import { MAX_PICTURE_BYTES } from './domain/pictures.js';
 import { errorHandler } from './errors.js';
 import { OutboxMailer, SmtpMailer } from './mail.js';
 import { appFiles } from './plugins/app-files.js';
+import { compression } from './plugins/compression.js';
 import { ImagesRepository } from './repositories/images.js';
 import { PetsRepository } from './repositories/pets.js';
 import { PostsRepository } from './repositories/posts.js';
@@ -85,6 +86,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 40, parts: 41, fieldNameSize: 100, fieldSize: 8192, headerPairs: 50 },
   });
+  await compression(app);
   await app.register(apiRoutes, { prefix: '/api' });
   await appFiles(app, settings.appDir);
   return app;
