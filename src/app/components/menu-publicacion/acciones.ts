@@ -19,7 +19,8 @@ export const ACCIONES: Record<Accion, DefinicionAccion> = {
   pausar: {
     confirmacion: {
       pregunta: '¿Esta seguro que deseas pausar esta publicacion?',
-      explicacion: 'La publicacion dejará de estar visible para los demás hasta que la vuelvas a reanudar.',
+      explicacion:
+        'La publicacion dejará de estar visible para los demás hasta que la vuelvas a reanudar.',
       boton: 'Pausar',
     },
     pedir: (s, id) => s.pausarPublicacion(id),

@@ -24,16 +24,40 @@ export interface Confirmacion {
       }
       <div class="botones">
         <ion-button fill="outline" color="medium" (click)="cancelar()">Cancelar</ion-button>
-        <ion-button [color]="datos.peligro ? 'danger' : 'orva'" (click)="confirmar()">{{ datos.boton }}</ion-button>
+        <ion-button [color]="datos.peligro ? 'danger' : 'orva'" (click)="confirmar()">{{
+          datos.boton
+        }}</ion-button>
       </div>
     </div>
   `,
   styles: `
-    :host { display: flex; align-items: center; justify-content: center; height: 100%; padding: 1rem; }
-    .tarjeta { background: var(--ion-background-color, #fff); border-radius: 0.75rem; padding: 1.25rem; max-width: 24rem; text-align: center; }
-    h2 { font-size: 1.1rem; margin: 0 0 0.75rem; }
-    .botones { display: flex; gap: 0.5rem; justify-content: center; margin-top: 1rem; }
-    .botones ion-button { flex: 1; }
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      height: 100%;
+      padding: 1rem;
+    }
+    .tarjeta {
+      background: var(--ion-background-color, #fff);
+      border-radius: 0.75rem;
+      padding: 1.25rem;
+      max-width: 24rem;
+      text-align: center;
+    }
+    h2 {
+      font-size: 1.1rem;
+      margin: 0 0 0.75rem;
+    }
+    .botones {
+      display: flex;
+      gap: 0.5rem;
+      justify-content: center;
+      margin-top: 1rem;
+    }
+    .botones ion-button {
+      flex: 1;
+    }
   `,
 })
 export class ConfirmacionComponent {

@@ -4,7 +4,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, pauseCircleOutline, pencilOutline, playCircleOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import {
+  checkmarkCircleOutline,
+  pauseCircleOutline,
+  pencilOutline,
+  playCircleOutline,
+  shareSocialOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { EstadoPublicacion } from '../../models';
@@ -12,7 +19,13 @@ import { ClipboardService } from '../../services/device/clipboard.service';
 import { PlatformService } from '../../services/device/platform.service';
 import { ShareService } from '../../services/device/share.service';
 import { PublicacionesService } from '../../services/publicaciones/publicaciones.service';
-import { OVERLAY_PROCESANDO, avisar, esperaGuardado, toastError, toastExito } from '../../utils/avisos';
+import {
+  OVERLAY_PROCESANDO,
+  avisar,
+  esperaGuardado,
+  toastError,
+  toastExito,
+} from '../../utils/avisos';
 import { mensajeError } from '../../utils/cuentas';
 import { TIEMPOS } from '../../utils/tiempos';
 import { ACCIONES, Accion } from './acciones';
@@ -64,7 +77,14 @@ export class MenuPublicacionComponent {
   private readonly clipboard = inject(ClipboardService);
 
   constructor() {
-    addIcons({ shareSocialOutline, pencilOutline, pauseCircleOutline, playCircleOutline, checkmarkCircleOutline, trashOutline });
+    addIcons({
+      shareSocialOutline,
+      pencilOutline,
+      pauseCircleOutline,
+      playCircleOutline,
+      checkmarkCircleOutline,
+      trashOutline,
+    });
   }
 
   protected get items(): Item[] {
@@ -85,7 +105,9 @@ export class MenuPublicacionComponent {
     const c = compartirPublicacion(this.tipoPublicacion, this.publicacionId);
     if (this.platform.esApp()) {
       // The sheet's outcome is not read: the menu closes at once.
-      this.share.compartir({ title: c.asunto, text: c.mensaje, url: c.link }).catch(() => undefined);
+      this.share
+        .compartir({ title: c.asunto, text: c.mensaje, url: c.link })
+        .catch(() => undefined);
     } else {
       this.clipboard.copiar(textoPortapapeles(c)).catch(() => undefined);
       void avisar(this.toasts, toastExito('Se copio el mensaje al portapapeles'));

@@ -6,7 +6,13 @@ describe('post menu items', () => {
     ['a visitor, active post', false, 1, false, ['compartir']],
     ['a visitor, paused post', false, 2, false, []],
     ['a visitor, expired post', false, 1, true, []],
-    ['the publisher, active', true, 1, false, ['compartir', 'editar', 'pausar', 'finalizar', 'eliminar']],
+    [
+      'the publisher, active',
+      true,
+      1,
+      false,
+      ['compartir', 'editar', 'pausar', 'finalizar', 'eliminar'],
+    ],
     ['the publisher, paused', true, 2, false, ['editar', 'reanudar', 'eliminar']],
     ['the publisher, finished', true, 3, false, ['editar', 'eliminar']],
     ['the publisher, expired', true, 1, true, ['eliminar']],
@@ -29,7 +35,9 @@ describe('sharing a post', () => {
   });
 
   it('adds no word for another kind', () => {
-    expect(compartirPublicacion('9', 1).mensaje).toBe('Hola, te comparto la siguiente publicacion de  en ORVA');
+    expect(compartirPublicacion('9', 1).mensaje).toBe(
+      'Hola, te comparto la siguiente publicacion de  en ORVA',
+    );
   });
 
   it('copies the message, one blank and the link', () => {

@@ -27,7 +27,12 @@ export function itemsMenu({ perfilLogeado, estadoGeneral, vencida }: EstadoMenu)
   return condiciones.filter(([, si]) => si).map(([item]) => item);
 }
 
-const PALABRA_TIPO: Record<string, string> = { '1': 'perdido', '2': 'encontrado', '3': 'adopción', '4': 'tránsito' };
+const PALABRA_TIPO: Record<string, string> = {
+  '1': 'perdido',
+  '2': 'encontrado',
+  '3': 'adopción',
+  '4': 'tránsito',
+};
 
 export interface Compartir {
   mensaje: string;
@@ -36,7 +41,10 @@ export interface Compartir {
 }
 
 /** The message, subject and link that share a post. */
-export function compartirPublicacion(tipoPublicacion: string, publicacionId: number | string): Compartir {
+export function compartirPublicacion(
+  tipoPublicacion: string,
+  publicacionId: number | string,
+): Compartir {
   return {
     mensaje: `Hola, te comparto la siguiente publicacion de ${PALABRA_TIPO[tipoPublicacion] ?? ''} en ORVA`,
     asunto: 'Publicacion de ORVA',

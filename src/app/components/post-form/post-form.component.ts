@@ -4,7 +4,18 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, location } from 'ionicons/icons';
 
-import { Color, Castracion, DuracionTransito, EdadEstimada, EdadUnidad, RazaMascota, Sexo, Tamano, TipoMascota, Vacunacion } from '../../models';
+import {
+  Color,
+  Castracion,
+  DuracionTransito,
+  EdadEstimada,
+  EdadUnidad,
+  RazaMascota,
+  Sexo,
+  Tamano,
+  TipoMascota,
+  Vacunacion,
+} from '../../models';
 import { CameraService } from '../../services/device/camera.service';
 import { GeolocationService } from '../../services/device/geolocation.service';
 import { PlatformService } from '../../services/device/platform.service';
@@ -26,15 +37,36 @@ interface Tipo {
 }
 
 const TIPOS: Record<string, Tipo> = {
-  '1': { etiqueta: 'Mascota Perdida', color: 'perdidos', crear: 'Publicar Busqueda', editar: 'Actualizar Busqueda' },
-  '2': { etiqueta: 'Mascota Encontrada', color: 'encontrados', crear: 'Publicar Avistamiento', editar: 'Actualizar Avistamiento' },
-  '3': { etiqueta: 'Mascota en Adopción', color: 'adopcion', crear: 'Publicar Adopción', editar: 'Actualizar Adopción' },
-  '4': { etiqueta: 'Mascota en Tránsito', color: 'transito', crear: 'Publicar Tránsito', editar: 'Actualizar Tránsito' },
+  '1': {
+    etiqueta: 'Mascota Perdida',
+    color: 'perdidos',
+    crear: 'Publicar Busqueda',
+    editar: 'Actualizar Busqueda',
+  },
+  '2': {
+    etiqueta: 'Mascota Encontrada',
+    color: 'encontrados',
+    crear: 'Publicar Avistamiento',
+    editar: 'Actualizar Avistamiento',
+  },
+  '3': {
+    etiqueta: 'Mascota en Adopción',
+    color: 'adopcion',
+    crear: 'Publicar Adopción',
+    editar: 'Actualizar Adopción',
+  },
+  '4': {
+    etiqueta: 'Mascota en Tránsito',
+    color: 'transito',
+    crear: 'Publicar Tránsito',
+    editar: 'Actualizar Tránsito',
+  },
 };
 
 const PREFIJO_JPEG = 'data:image/jpeg;base64,';
 
-export const LADO_FIJO = "Las publicaciones creadas desde 'Mis Mascotas' solo pueden editarse desde 'Mis Mascotas'";
+export const LADO_FIJO =
+  "Las publicaciones creadas desde 'Mis Mascotas' solo pueden editarse desde 'Mis Mascotas'";
 
 /**
  * The post form of both the creation and the edit screen: typed data or one of the user's pets,
@@ -64,7 +96,15 @@ export class PostFormComponent implements OnInit {
   protected tipos: TipoMascota[] = [];
   protected razas: RazaMascota[] = [];
   protected colores: Color[] = [];
-  protected readonly valores = { Sexo, Tamano, Vacunacion, Castracion, EdadUnidad, EdadEstimada, DuracionTransito };
+  protected readonly valores = {
+    Sexo,
+    Tamano,
+    Vacunacion,
+    Castracion,
+    EdadUnidad,
+    EdadEstimada,
+    DuracionTransito,
+  };
   protected readonly getUrlImg = getUrlImg;
 
   constructor() {
@@ -81,8 +121,12 @@ export class PostFormComponent implements OnInit {
 
   ngOnInit(): void {
     const f = this.form();
-    this.utils.obtenerColores().subscribe({ next: (r) => (this.colores = r?.colores ?? []), error: () => undefined });
-    this.utils.obtenerTipos().subscribe({ next: (r) => (this.tipos = r?.tipos ?? []), error: () => undefined });
+    this.utils
+      .obtenerColores()
+      .subscribe({ next: (r) => (this.colores = r?.colores ?? []), error: () => undefined });
+    this.utils
+      .obtenerTipos()
+      .subscribe({ next: (r) => (this.tipos = r?.tipos ?? []), error: () => undefined });
     if (f.loggedIn) {
       this.usuarios.misMascotas().subscribe({
         next: (mascotas) => {
@@ -94,6 +138,9 @@ export class PostFormComponent implements OnInit {
         },
         error: () => undefined,
       });
+    }
+    if (f.local.tipo_mascota_id) {
+      this.cargarRazas();
     }
     if (f.modo === 'crear') {
       f.ubicacionActual = true;

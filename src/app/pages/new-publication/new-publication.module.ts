@@ -15,7 +15,16 @@ register();
 
 @NgModule({
   declarations: [NewPublicationPage],
-  imports: [NewPublicationPageRoutingModule, PostHeaderModule, PostFormModule, IonHeader, IonContent, IonModal, IonButton, IonIcon],
+  imports: [
+    NewPublicationPageRoutingModule,
+    PostHeaderModule,
+    PostFormModule,
+    IonHeader,
+    IonContent,
+    IonModal,
+    IonButton,
+    IonIcon,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NewPublicationPageModule {}

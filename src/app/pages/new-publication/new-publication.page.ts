@@ -14,7 +14,13 @@ import { NuevaPublicacionDTO, PublicacionSimilar } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
 import { PublicacionesService } from '../../services/publicaciones/publicaciones.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { OVERLAY_PROCESANDO, avisar, esperaGuardado, toastError, toastExito } from '../../utils/avisos';
+import {
+  OVERLAY_PROCESANDO,
+  avisar,
+  esperaGuardado,
+  toastError,
+  toastExito,
+} from '../../utils/avisos';
 import { mensajeError } from '../../utils/cuentas';
 import { TIEMPOS } from '../../utils/tiempos';
 import { getUrlImg } from '../../utils/url-img';
@@ -53,7 +59,8 @@ export class NewPublicationPage implements OnInit {
   protected readonly slideOpts = { initialSlide: 0, speed: 400 };
   protected readonly getUrlImg = getUrlImg;
   protected readonly textoDistancia = textoDistancia;
-  protected readonly soloPorBoton = (_: unknown, role?: string) => Promise.resolve(role === POR_BOTON);
+  protected readonly soloPorBoton = (_: unknown, role?: string) =>
+    Promise.resolve(role === POR_BOTON);
 
   constructor() {
     // The visit record starts with the first screen that needs it.
@@ -94,7 +101,9 @@ export class NewPublicationPage implements OnInit {
     await overlay.present();
     let respuesta: NuevaPublicacionDTO;
     try {
-      respuesta = await firstValueFrom(this.servicio.crearPublicacion(envio.publicacion, envio.imagen, envio.idMascota));
+      respuesta = await firstValueFrom(
+        this.servicio.crearPublicacion(envio.publicacion, envio.imagen, envio.idMascota),
+      );
     } catch (error) {
       await esperaGuardado();
       await overlay.dismiss();
@@ -123,7 +132,10 @@ export class NewPublicationPage implements OnInit {
     if (alerta) {
       void this.presentAlert();
     } else {
-      void avisar(this.toasts, toastExito('Publicacion creada con exito', 'checkmark-circle-outline'));
+      void avisar(
+        this.toasts,
+        toastExito('Publicacion creada con exito', 'checkmark-circle-outline'),
+      );
     }
     void this.nav.navigateRoot(`/publicacion-detalle/${this.form.tipoPublicacion}/${id}`);
   }
@@ -132,7 +144,8 @@ export class NewPublicationPage implements OnInit {
     const alerta = await this.alertas.create({
       header: 'Oops..',
       subHeader: 'Ya existe una publicacion de este tipo para la mascota seleccionada.',
-      message: 'No te preocupes, actualizamos la publicacion para que aparezca más arriba en los listados :)',
+      message:
+        'No te preocupes, actualizamos la publicacion para que aparezca más arriba en los listados :)',
       buttons: ['OK'],
       backdropDismiss: false,
     });

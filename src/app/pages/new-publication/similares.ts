@@ -27,5 +27,7 @@ export function textoDistancia(distancia: number): string {
 
 /** A similar lost post shows its age; a similar found post its estimated age. */
 export function edadSimilar(s: PublicacionSimilar, tipoPublicacion: string): string {
-  return tipoPublicacion === '2' ? `${s.edad ?? ''} ${s.edad_unidad ?? ''}` : (s.edad_estimada ?? '');
+  return tipoPublicacion === '2'
+    ? `${s.edad ?? ''} ${s.edad_unidad ?? ''}`
+    : (s.edad_estimada ?? '');
 }

@@ -5,7 +5,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
-import { closeOutline, ellipsisVertical, location, logoInstagram, logoWhatsapp, mailOutline, person } from 'ionicons/icons';
+import {
+  closeOutline,
+  ellipsisVertical,
+  location,
+  logoInstagram,
+  logoWhatsapp,
+  mailOutline,
+  person,
+} from 'ionicons/icons';
 
 import { MapModalComponent } from '../../components/map-modal/map-modal.component';
 import { MenuPublicacionComponent } from '../../components/menu-publicacion/menu-publicacion.component';
@@ -49,7 +57,15 @@ export class PublicacionDetallePage implements OnInit {
   protected readonly oTexto = oTexto;
 
   constructor() {
-    addIcons({ ellipsisVertical, location, person, logoInstagram, logoWhatsapp, mailOutline, closeOutline });
+    addIcons({
+      ellipsisVertical,
+      location,
+      person,
+      logoInstagram,
+      logoWhatsapp,
+      mailOutline,
+      closeOutline,
+    });
   }
 
   get headerTitle(): string | undefined {
@@ -107,7 +123,13 @@ export class PublicacionDetallePage implements OnInit {
   esElPublicador(): boolean {
     const id = this.publicacion()?.publicador?.id;
     const usuario = this.auth.getUserInfo();
-    return this.auth.isLoggedIn() && usuario !== null && id !== null && id !== undefined && id === usuario.id;
+    return (
+      this.auth.isLoggedIn() &&
+      usuario !== null &&
+      id !== null &&
+      id !== undefined &&
+      id === usuario.id
+    );
   }
 
   openPerfil(): void {

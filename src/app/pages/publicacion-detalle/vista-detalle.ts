@@ -18,7 +18,9 @@ export function bandaDelTipo(tipoPublicacion: string): BandaTipo | undefined {
 }
 
 /** The state ribbon: expiry wins over the state; an active post has none. */
-export function cintaDeEstado(p: Pick<PublicacionDetalle, 'vencida' | 'estadoGeneral'>): string | null {
+export function cintaDeEstado(
+  p: Pick<PublicacionDetalle, 'vencida' | 'estadoGeneral'>,
+): string | null {
   if (p.vencida) {
     return 'VENCIDA';
   }

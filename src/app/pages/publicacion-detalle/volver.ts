@@ -1,7 +1,12 @@
 /** Where the post detail's back arrow leads: a screen as root, or one step back. */
 export type Vuelta = { tipo: 'root'; url: string } | { tipo: 'back' };
 
-const RETORNOS = ['/perfil/miperfil', '/home/perdidos-y-encontrados', '/home/adopcion-y-transito', '/map'];
+const RETORNOS = [
+  '/perfil/miperfil',
+  '/home/perdidos-y-encontrados',
+  '/home/adopcion-y-transito',
+  '/map',
+];
 const FORMULARIOS = ['/new-publicacion?tipoPublicacion=', '/edit-publicacion/'];
 
 export interface EstadoVuelta {
@@ -15,7 +20,9 @@ export interface EstadoVuelta {
 
 /** The kind's feed, for a detail reached from nowhere the walk knows. */
 export function feedDelTipo(tipoPublicacion: string): string {
-  return tipoPublicacion === '1' || tipoPublicacion === '2' ? '/home/perdidos-y-encontrados' : '/home/adopcion-y-transito';
+  return tipoPublicacion === '1' || tipoPublicacion === '2'
+    ? '/home/perdidos-y-encontrados'
+    : '/home/adopcion-y-transito';
 }
 
 /**
