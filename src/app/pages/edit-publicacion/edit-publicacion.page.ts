@@ -76,15 +76,15 @@ export class EditPublicacionPage implements OnInit {
       return;
     }
     this.servicio.obtenerPublicacion(id).subscribe({
-      next: (p) => p && this.cargar(p),
+      next: (p) => p && void this.cargar(p),
       error: () => undefined,
     });
   }
 
-  private cargar(p: PublicacionDetalle): void {
+  private async cargar(p: PublicacionDetalle): Promise<void> {
     const usuario = this.auth.getUserInfo();
     if (!usuario || p.publicador?.id !== usuario.id) {
-      void avisar(this.toasts, toastError('Permiso de edicion denegado', TIEMPOS.toast));
+      await avisar(this.toasts, toastError('Permiso de edicion denegado', TIEMPOS.toast));
       this.nav.back();
       return;
     }
