@@ -30,13 +30,16 @@ render('logo_con_nombre.svg', 'logo_con_nombre.png', 300);
 const icons = [16, 32, 48].map((w) => render('favicon.svg', `icon/favicon-${w}.png`, w));
 fs.writeFileSync(path.join(out, 'icon/favicon.ico'), await pngToIco(icons));
 for (const w of [16, 32, 48]) fs.rmSync(path.join(out, `icon/favicon-${w}.png`));
+// The picture a card shows while its own loads sits at the top of the assets.
+render('misc/publicacion-imagen-precarga.svg', 'publicacion-imagen-precarga.png', 400);
 
 // Further pictures: every assets-src/<dir>/<name>.svg becomes src/assets/<dir>/<name>.png,
 // drawn at the width given in the file's own width attribute. The demo animals are drawn below.
 const DEMO = 'demo';
+const APARTE = [DEMO, 'misc'];
 for (const dir of fs
   .readdirSync(src, { withFileTypes: true })
-  .filter((d) => d.isDirectory() && d.name !== DEMO)) {
+  .filter((d) => d.isDirectory() && !APARTE.includes(d.name))) {
   for (const file of fs.readdirSync(path.join(src, dir.name)).filter((f) => f.endsWith('.svg'))) {
     const svg = fs.readFileSync(path.join(src, dir.name, file), 'utf8');
     const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 40);
