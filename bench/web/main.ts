@@ -59,9 +59,14 @@ async function main(): Promise<void> {
       for (const profile of [DEVICE, SLOW_4G]) {
         for (const page of ['/home', FEED]) {
           const runs: LoadFigures[] = [];
-          for (let i = 0; i < RUNS; i++) runs.push(await measureLoad(browser, server.origin, page, profile));
-          record[`load ${page} ${profile.name}`] = runs;
-          printLoads(`${page} · ${profile.label} · cold`, runs);
+          const failures: string[] = [];
+          for (let i = 0; i < RUNS; i++) {
+            // A run that never shows its screen (say, the position timed out) is told, not averaged.
+            await measureLoad(browser, server.origin, page, profile).then((r) => runs.push(r), (e: Error) => failures.push(e.message.split('\n')[0]));
+          }
+          record[`load ${page} ${profile.name}`] = { runs, failures };
+          if (runs.length) printLoads(`${page} · ${profile.label} · cold`, runs);
+          if (failures.length) console.log(`  ${failures.length} of ${RUNS} runs failed: ${failures.join('; ')}`);
         }
       }
     }
