@@ -37,3 +37,8 @@ export const OVERLAY_PROCESANDO: LoadingOptions = {
 export function esperaGuardado(): Promise<void> {
   return new Promise((fin) => setTimeout(fin, TIEMPOS.esperaGuardado));
 }
+
+/** An error toast with a crossed circle; the screen registers the icon `closeCircleOutline`. */
+export function toastErrorConIcono(message: string): ToastOptions {
+  return { ...toastError(message), icon: 'close-circle-outline' };
+}
