@@ -4,14 +4,14 @@ import { TIEMPOS } from './tiempos';
 
 /** How the app tells outcomes: toasts at the bottom, and the busy overlay of a save. */
 
-export function toastExito(message: string): ToastOptions {
-  return { message, duration: TIEMPOS.toast, position: 'bottom', color: 'orva' };
+export function toastExito(message: string, icon?: string): ToastOptions {
+  return { message, duration: TIEMPOS.toast, position: 'bottom', color: 'orva', ...(icon ? { icon } : {}) };
 }
 
-export function toastError(message: string): ToastOptions {
+export function toastError(message: string, duration: number = TIEMPOS.toastLargo): ToastOptions {
   return {
     message,
-    duration: TIEMPOS.toastLargo,
+    duration,
     position: 'bottom',
     color: 'danger',
     cssClass: 'custom-toast',
@@ -42,3 +42,12 @@ export function esperaGuardado(): Promise<void> {
 export function toastErrorConIcono(message: string): ToastOptions {
   return { ...toastError(message), icon: 'close-circle-outline' };
 }
+
+/** A feature that only the phone app offers, asked for in a browser. */
+export const TOAST_SOLO_APP: ToastOptions = {
+  message: 'Esta funcionalidad solo está disponible en la aplicación',
+  duration: TIEMPOS.toast,
+  position: 'bottom',
+  color: 'asociation',
+  icon: 'alert-circle-outline',
+};

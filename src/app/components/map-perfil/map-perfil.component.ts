@@ -13,7 +13,7 @@ export const ZOOM_PERFIL = 11;
 @Component({
   selector: 'app-map-perfil',
   standalone: false,
-  template: `<div #mapa class="mapa-perfil"></div>`,
+  template: `<div #mapa class="mapa-lienzo"></div>`,
   styleUrl: './map-perfil.component.scss',
 })
 export class MapPerfilComponent implements AfterViewInit, OnDestroy {
