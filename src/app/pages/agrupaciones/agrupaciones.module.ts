@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -21,6 +22,7 @@ import { AgrupacionesPage } from './agrupaciones.page';
     IonRefresherContent,
     IonSpinner,
     IonCard,
+    IonIcon,
   ],
 })
 export class AgrupacionesPageModule {}

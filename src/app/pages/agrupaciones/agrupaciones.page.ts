@@ -2,6 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { people } from 'ionicons/icons';
 
 import { Organizacion } from '../../models';
 import { GpsUtilsService } from '../../services/gps-utils/gps-utils.service';
@@ -42,6 +44,10 @@ export class AgrupacionesPage implements OnInit {
 
   protected readonly contadores = CONTADORES;
   protected readonly getUrlImg = getUrlImg;
+
+  constructor() {
+    addIcons({ people });
+  }
 
   ngOnInit(): void {
     this.getGeoPosition();

@@ -4,6 +4,7 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -27,6 +28,7 @@ import { BuscarPage } from './buscar.page';
     IonAvatar,
     IonLabel,
     IonBadge,
+    IonIcon,
   ],
 })
 export class BuscarPageModule {}

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { person, search } from 'ionicons/icons';
 
 import { ResultadoBusqueda } from '../../models';
 import { UsuariosService } from '../../services/usuarios/usuarios.service';
@@ -25,7 +25,7 @@ export class BuscarPage {
   protected readonly getUrlImg = getUrlImg;
 
   constructor() {
-    addIcons({ search });
+    addIcons({ search, person });
   }
 
   /** Every change empties the list; each answer replaces it when it arrives, whatever the text is by then. */
