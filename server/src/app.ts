@@ -18,6 +18,7 @@ import { PetsRepository } from './repositories/pets.js';
 import { PostsRepository } from './repositories/posts.js';
 import { UsersRepository } from './repositories/users.js';
 import { apiRoutes } from './routes/index.js';
+import { finiteNumbers } from './schemas/finite.js';
 
 export interface BuildOptions extends Partial<Settings> {
   /** Replaces the clock (tests move it to see expiry). */
@@ -65,6 +66,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   const serverOptions: FastifyServerOptions = {
     logger: settings.logger ? { ...logger, ...(logStream ? { stream: logStream } : {}) } : false,
     routerOptions: { maxParamLength: 1000 },
+    ajv: { plugins: [finiteNumbers] },
     frameworkErrors: (error, _request, reply: FastifyReply) => {
       const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
       reply.code(400).send({ msg: tooLong ? 'El texto enviado es demasiado largo' : 'La dirección no es válida' });
@@ -73,6 +75,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   const app = Fastify(serverOptions);
   app.decorate('ctx', createContext(settings, now));
   app.decorateRequest('userId', null);
+  app.decorateRequest('sessionId', null);
   app.addHook('onClose', async () => app.ctx.db.close());
 
   app.setErrorHandler(errorHandler);

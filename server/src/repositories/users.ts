@@ -26,6 +26,8 @@ export interface UserRow {
   geo_lat: number | null;
   geo_long: number | null;
   created_at: number;
+  session_version: number;
+  kept_session: string | null;
 }
 
 /** Profile columns that the registration and the profile editor write. */
@@ -66,11 +68,17 @@ export class UsersRepository {
     this.db.prepare('UPDATE users SET recovery_hash = ?, recovery_expires = ? WHERE id = ?').run(hash, expires, id);
   }
 
-  /** Sets a new password and ends any pending recovery. */
-  setPassword(id: number, hash: string): void {
+  /**
+   * Sets a new password, ends any pending recovery and every earlier session but `keptSession` (the one that made
+   * the change, if any).
+   */
+  setPassword(id: number, hash: string, keptSession: string | null = null): void {
     this.db
-      .prepare('UPDATE users SET password_hash = ?, recovery_hash = NULL, recovery_expires = NULL WHERE id = ?')
-      .run(hash, id);
+      .prepare(
+        `UPDATE users SET password_hash = ?, recovery_hash = NULL, recovery_expires = NULL,
+         session_version = session_version + 1, kept_session = ? WHERE id = ?`,
+      )
+      .run(hash, keptSession, id);
   }
 
   updateProfile(id: number, fields: ProfileFields, imageId: number | null): void {

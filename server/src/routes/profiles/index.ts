@@ -54,7 +54,8 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
       const { actual_password, new_password, duplicated_new_password } = request.body;
       if (!(await verifyPassword(actual_password, user.password_hash))) throw forbidden('La contraseña actual es incorrecta');
       if (new_password !== duplicated_new_password) throw badRequest('Las contraseñas nuevas no coinciden');
-      ctx.users.setPassword(user.id, await hashPassword(newPassword(new_password)));
+      // every other session of the user ends; this one goes on with its token, as the app keeps it
+      ctx.users.setPassword(user.id, await hashPassword(newPassword(new_password)), request.sessionId);
       return { msg: 'Contraseña actualizada con éxito' };
     },
   );
