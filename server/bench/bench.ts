@@ -15,7 +15,7 @@ const REQUESTS = 400;
 
 async function start(): Promise<{ app: FastifyInstance; base: string; dir: string }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orva-bench-'));
-  const app = await build({ dataDir: dir, demo: false, logger: false });
+  const app = await build({ dataDir: dir, demo: false, logger: false, rateLimits: false });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
   return { app, base: `http://127.0.0.1:${port}/api`, dir };

@@ -11,8 +11,11 @@ import { openDatabase } from './db/database.js';
 import { seedDemo } from './demo/seed.js';
 import { MAX_PICTURE_BYTES } from './domain/pictures.js';
 import { errorHandler } from './errors.js';
+import { CONNECTION_LIMITS, limitedServer, type ConnectionLimits } from './http-server.js';
 import { OutboxMailer, SmtpMailer } from './mail.js';
 import { appFiles } from './plugins/app-files.js';
+import { rateLimits } from './plugins/rate-limits.js';
+import { uploadGate } from './plugins/upload-gate.js';
 import { ImagesRepository } from './repositories/images.js';
 import { PetsRepository } from './repositories/pets.js';
 import { PostsRepository } from './repositories/posts.js';
@@ -25,6 +28,8 @@ export interface BuildOptions extends Partial<Settings> {
   now?: () => number;
   /** Where the log goes instead of the standard output. */
   logStream?: NodeJS.WritableStream;
+  /** Replaces the connection time limits (tests shorten them). */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 /** Origins of the phone app's web view. */
@@ -61,10 +66,11 @@ function createContext(settings: Settings, now: () => number): AppContext {
 
 /** Builds the whole server (API under /api, the app at /) without listening. */
 export async function build(options: BuildOptions = {}): Promise<FastifyInstance> {
-  const { now = Date.now, logStream, ...overrides } = options;
+  const { now = Date.now, logStream, connectionLimits, ...overrides } = options;
   const settings = { ...settingsFromEnv(), ...overrides };
   const serverOptions: FastifyServerOptions = {
     logger: settings.logger ? { ...logger, ...(logStream ? { stream: logStream } : {}) } : false,
+    serverFactory: limitedServer({ ...CONNECTION_LIMITS, ...connectionLimits }),
     routerOptions: { maxParamLength: 1000 },
     ajv: { plugins: [finiteNumbers] },
     frameworkErrors: (error, _request, reply: FastifyReply) => {
@@ -88,6 +94,8 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 40, parts: 41, fieldNameSize: 100, fieldSize: 8192, headerPairs: 50 },
   });
+  await rateLimits(app, settings.rateLimits);
+  uploadGate(app);
   await app.register(apiRoutes, { prefix: '/api' });
   await appFiles(app, settings.appDir);
   return app;

@@ -67,7 +67,7 @@ export function errorHandler(error: FastifyError, request: FastifyRequest, reply
   const described = describeError(error);
   if (described.status >= 500) request.log.error({ err: error }, 'request failed');
   const config = request.routeOptions?.config ?? {};
-  const refusal = described.status < 500 && described.status !== 401 && described.status !== 403;
+  const refusal = described.status < 500 && ![401, 403, 429].includes(described.status);
   const status = refusal && config.badRequestStatus ? config.badRequestStatus : described.status;
   const body: { msg: string; message?: string } = { msg: described.msg };
   if (config.messageField) body.message = described.msg;

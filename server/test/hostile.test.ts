@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { cellsOf, boxAround, MAX_COLUMNS, MAX_ROWS } from '../src/domain/geo.js';
 import { form, postFields, setup } from './helpers.js';
-import { workerServer, type WorkerServer } from './support/worker-server.js';
+import { GUARD_MS, workerServer, type WorkerServer } from './support/worker-server.js';
 
 const OVERFLOWING = ['Infinity', '-Infinity', '1e309', '-1e400', 'NaN'];
 
@@ -59,5 +60,38 @@ describe('a post of a non-finite kind is never stored', async () => {
     assert.equal(res.statusCode, 400);
     assert.ok(res.json().msg);
     assert.equal((s.app.ctx.db.prepare('SELECT count(*) AS n FROM posts').get() as { n: number }).n, 0);
+  });
+});
+
+describe('slow clients', () => {
+  let server: WorkerServer;
+  before(async () => {
+    server = await workerServer({ connectionLimits: { requestTimeout: 1000, headersTimeout: 1000, idleTimeout: 3000 } });
+  });
+  after(() => server.stop());
+
+  /** Opens a socket, sends `start`, then one byte every 200 ms; answers how the server ended it. */
+  function trickle(start: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const socket = net.connect(server.port, '127.0.0.1', () => socket.write(start));
+      let answer = '';
+      const drip = setInterval(() => socket.write('x'), 200);
+      const guard = setTimeout(() => reject(new Error('the server kept the slow socket open')), GUARD_MS);
+      socket.on('data', (d) => (answer += d));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearInterval(drip);
+        clearTimeout(guard);
+        resolve(answer.split('\r\n')[0]);
+      });
+    });
+  }
+
+  it('drops a body or headers sent a byte at a time, and keeps answering others', async () => {
+    const body = 'POST /api/recuperar HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n';
+    const headers = 'GET /api/listado/tipos HTTP/1.1\r\nHost: x\r\nX-Slow: ';
+    const ends = await Promise.all([trickle(body), trickle(headers)]);
+    for (const end of ends) assert.ok(end === '' || end.includes('408'), end);
+    assert.equal(await server.status('/api/listado/tipos'), 200);
   });
 });

@@ -37,7 +37,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     return recoveryValid && (await verifyPassword(password, user.recovery_hash)) ? 'recovery' : null;
   }
 
-  app.post<{ Body: Form }>('/login', { schema: { body: loginForm }, config: { badRequestStatus: 401 } }, async (request) => {
+  app.post<{ Body: Form }>('/login', { schema: { body: loginForm }, config: { badRequestStatus: 401, ...app.limitedBy('signIn') } }, async (request) => {
     const address = field(request.body ?? {}, 'email').toLowerCase();
     const password = typeof request.body?.password === 'string' ? request.body.password : '';
     if (!address || !password) throw new HttpError(401, 'Complete el e-mail y la contraseña');
@@ -49,7 +49,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     return session(user, matched === 'recovery');
   });
 
-  app.post<{ Body: Form }>('/register', { schema: { body: registerForm } }, async (request) => {
+  app.post<{ Body: Form }>('/register', { schema: { body: registerForm }, config: app.limitedBy('register') }, async (request) => {
     const form = request.body ?? {};
     const isOrganisation = field(form, 'es_organizacion') === 'true';
     const address = email(form);
@@ -63,7 +63,8 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     return session(ctx.users.byId(id)!, false);
   });
 
-  app.post<{ Body: Form }>('/recuperar', { schema: { body: recoveryForm } }, async (request) => {
+  app.post<{ Body: Form }>('/recuperar',
+    { schema: { body: recoveryForm }, config: app.limitedBy('recoveryByAddress'), preHandler: app.recoveryMailLimit }, async (request) => {
     const address = email(request.body ?? {});
     const user = ctx.users.byEmail(address);
     // the same hash either way: the time of the answer does not tell whether the e-mail has an account

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { inTransaction } from '../../db/database.js';
 import { badRequest } from '../../errors.js';
+import { carriesSession } from '../../plugins/rate-limits.js';
 import { optionalUser, requireUser, signedIn } from '../../plugins/session.js';
 import { detail, listItem } from '../../presenters/posts.js';
 import { ACTIVE, FINISHED, PAUSED, type PostFields } from '../../repositories/posts.js';
@@ -27,12 +28,16 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Params: { tipo: number }; Body: Form }>(
     '/nueva/:tipo',
-    { schema: { params: kindParams, body: postForm }, onRequest: optionalUser },
+    {
+      schema: { params: kindParams, body: postForm },
+      onRequest: optionalUser,
+      config: app.limitedBy('anonymousPost', { allowList: carriesSession }),
+    },
     async (request) => {
       const kind = request.params.tipo;
       const userId = request.userId;
       requireSessionFor(kind, userId);
-      const input = readPostForm(ctx, request.body ?? {}, kind, userId);
+      const input = await readPostForm(ctx, request.body ?? {}, kind, userId);
       if (!input.picture && input.fields.imagen_id === null) throw badRequest('Por favor seleccione una imagen');
       const now = ctx.now();
       const { id, created } = inTransaction(ctx.db, () => {
@@ -56,7 +61,7 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const userId = signedIn(request);
       const stored = ownPost(ctx, request.params.id, userId);
-      const input = readPostForm(ctx, request.body ?? {}, stored.tipo, userId);
+      const input = await readPostForm(ctx, request.body ?? {}, stored.tipo, userId);
       inTransaction(ctx.db, () => {
         const imagen_id = input.picture
           ? ctx.images.insert(input.picture.mime, input.picture.data)

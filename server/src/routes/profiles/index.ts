@@ -26,7 +26,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     return { ...ownProfile(user), ...personFields(user) };
   });
 
-  app.get<{ Params: { id: number } }>('/profile/:id', { schema: { params: idParams } }, async (request) => {
+  app.get<{ Params: { id: number } }>('/profile/:id', { schema: { params: idParams }, config: app.limitedBy('profileRead') }, async (request) => {
     const user = ctx.users.byId(request.params.id);
     if (!user) throw notFound('Usuario no encontrado');
     const now = ctx.now();
@@ -38,7 +38,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     const user = ctx.users.byId(signedIn(request))!;
     const form = request.body ?? {};
     const fields = profileFields(form, !!user.es_organizacion, user);
-    const picture = pictureOf(form);
+    const picture = await pictureOf(form);
     inTransaction(ctx.db, () => {
       const imageId = picture ? ctx.images.insert(picture.mime, picture.data) : null;
       ctx.users.updateProfile(user.id, fields, imageId);
