@@ -30,22 +30,30 @@ export interface BuildOptions extends Partial<Settings> {
   logStream?: NodeJS.WritableStream;
   /** Replaces the connection time limits (tests shorten them). */
   connectionLimits?: Partial<ConnectionLimits>;
+  /** The database's synchronous mode; the benchmark compares NORMAL with the default FULL. */
+  synchronous?: 'FULL' | 'NORMAL';
 }
 
 /** Origins of the phone app's web view. */
 const PHONE_ORIGINS = ['https://localhost', 'capacitor://localhost', 'http://localhost'];
 
-/** Never logs a query string (the QR page carries a token there) nor any header. */
-const logger = {
+/** Paths that carry a token in a segment: the co-owner invitation. */
+const TOKEN_IN_PATH = /(\/mascota\/nuevo_owner\/)[^/?#]+/;
+
+/** Never logs a query string (the QR page carries a token there), a token in a path, nor any header. */
+export const logger = {
   serializers: {
-    req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.split('?')[0] }),
+    req: (req: { method: string; url: string }) =>
+      ({ method: req.method, url: req.url.split('?')[0].replace(TOKEN_IN_PATH, '$1[token]') }),
   },
 };
 
-function createContext(settings: Settings, now: () => number): AppContext {
-  fs.mkdirSync(settings.dataDir, { recursive: true });
+function createContext(settings: Settings, now: () => number, synchronous?: 'FULL' | 'NORMAL'): AppContext {
+  // the folder holds the session secret and the database: its owner's only
+  fs.mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
+  fs.chmodSync(settings.dataDir, 0o700);
   const isNew = !fs.existsSync(path.join(settings.dataDir, 'orva.sqlite'));
-  const db = openDatabase(path.join(settings.dataDir, 'orva.sqlite'));
+  const db = openDatabase(path.join(settings.dataDir, 'orva.sqlite'), synchronous);
   const ctx: AppContext = {
     settings,
     db,
@@ -66,7 +74,7 @@ function createContext(settings: Settings, now: () => number): AppContext {
 
 /** Builds the whole server (API under /api, the app at /) without listening. */
 export async function build(options: BuildOptions = {}): Promise<FastifyInstance> {
-  const { now = Date.now, logStream, connectionLimits, ...overrides } = options;
+  const { now = Date.now, logStream, connectionLimits, synchronous, ...overrides } = options;
   const settings = { ...settingsFromEnv(), ...overrides };
   const serverOptions: FastifyServerOptions = {
     logger: settings.logger ? { ...logger, ...(logStream ? { stream: logStream } : {}) } : false,
@@ -79,7 +87,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
     },
   };
   const app = Fastify(serverOptions);
-  app.decorate('ctx', createContext(settings, now));
+  app.decorate('ctx', createContext(settings, now, synchronous));
   app.decorateRequest('userId', null);
   app.decorateRequest('sessionId', null);
   app.addHook('onClose', async () => app.ctx.db.close());

@@ -1,6 +1,4 @@
-import { HttpError } from './errors.js';
-
-export const BUSY = 'El servidor está ocupado. Intente nuevamente en unos segundos.';
+import { BUSY, HttpError } from './errors.js';
 
 /**
  * Lets at most `max` tasks run at once; later ones wait in line, and beyond `maxWaiting` they are refused with 503.

@@ -33,7 +33,7 @@ describe('registration and sign-in', async () => {
     assert.equal(typeof body.user_info.id, 'number');
     assert.equal(body.user_info.recuperacion, false);
     const profile = (await s.get('/api/perfil/mi_perfil', { authorization: `Bearer ${body.token}` })).json();
-    assert.equal(profile.email_visible, true);
+    assert.equal(profile.email_visible, false, 'the sign-in e-mail stays hidden until its owner shows it');
     assert.equal(profile.telefono_visible, true);
   });
 

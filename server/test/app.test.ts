@@ -122,6 +122,9 @@ describe('demo data and logging', () => {
     const user = await s.signUp('log@example.com');
     await s.get('/api/mascota/detalle/1/qr?jwt=secreto-en-la-url', user.auth);
     await s.get('/api/listado/mapa?lat=-34.5&long=-58.5', user.auth);
+    await s.get('/api/mascota/nuevo_owner/invitacion-secreta-0123456789', user.auth);
+    assert.match(log, /\/api\/mascota\/nuevo_owner\/\[token\]/);
+    assert.ok(!log.includes('invitacion-secreta'));
     assert.match(log, /\/api\/mascota\/detalle\/1\/qr/);
     assert.ok(!log.includes('secreto-en-la-url'));
     assert.ok(!log.includes('lat=-34.5'));

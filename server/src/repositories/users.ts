@@ -88,16 +88,19 @@ export class UsersRepository {
       .run({ ...fields, imagen_id: imageId, id });
   }
 
-  /** Persons and organisations whose name or surname contains the text (LIKE wildcards taken literally). */
+  /**
+   * Persons and organisations whose name or surname contains the text, ignoring ASCII case. The text is compared
+   * whole, every character literal (`%`, `_` and NUL too): LIKE would end its pattern at a NUL.
+   */
   search(text: string): UserRow[] {
-    const pattern = `%${text.replace(/[\\%_]/g, (c) => '\\' + c)}%`;
     return this.db
       .prepare(
         `SELECT * FROM users
-         WHERE nombre LIKE @p ESCAPE '\\' OR apellido LIKE @p ESCAPE '\\' OR (nombre || ' ' || apellido) LIKE @p ESCAPE '\\'
+         WHERE instr(lower(nombre), lower(@t)) > 0 OR instr(lower(apellido), lower(@t)) > 0
+           OR instr(lower(nombre || ' ' || apellido), lower(@t)) > 0
          ORDER BY nombre, apellido, id LIMIT ${SEARCH_LIMIT}`,
       )
-      .all({ p: pattern }) as UserRow[];
+      .all({ t: text }) as UserRow[];
   }
 
   organisationsInBox(minLat: number, maxLat: number, minLong: number, maxLong: number): UserRow[] {

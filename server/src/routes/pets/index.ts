@@ -56,6 +56,7 @@ export async function petRoutes(app: FastifyInstance): Promise<void> {
       inTransaction(ctx.db, () => {
         const imageId = picture ? ctx.images.insert(picture.mime, picture.data) : null;
         ctx.pets.update(pet.id, fields, imageId);
+        if (imageId !== null) ctx.images.deleteIfUnused(pet.imagen_id);
       });
       const msg = 'Mascota actualizada con exito';
       return { msg, message: msg };

@@ -41,7 +41,9 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
       if (!input.picture && input.fields.imagen_id === null) throw badRequest('Por favor seleccione una imagen');
       const now = ctx.now();
       const { id, created } = inTransaction(ctx.db, () => {
-        const repeated = input.fields.mascota_id === null ? undefined : ctx.posts.openForPet(input.fields.mascota_id, kind);
+        // a co-owner's post of the same pet is left alone: only the caller's own post is refreshed
+        const repeated = input.fields.mascota_id === null || userId === null
+          ? undefined : ctx.posts.openForPet(input.fields.mascota_id, kind, userId);
         if (repeated) {
           ctx.posts.refresh(repeated.id, input.fields, now);
           return { id: repeated.id, created: false };
@@ -67,6 +69,7 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
           ? ctx.images.insert(input.picture.mime, input.picture.data)
           : input.fields.imagen_id ?? stored.imagen_id;
         ctx.posts.update(stored.id, { ...input.fields, imagen_id });
+        if (imagen_id !== stored.imagen_id) ctx.images.deleteIfUnused(stored.imagen_id);
       });
       return { msg: 'Publicacion actualizada con exito' };
     },
@@ -90,7 +93,11 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
   }
 
   app.delete<IdRequest>('/eliminar/:id', { schema: { params: idParams }, onRequest: requireUser }, async (request) => {
-    inTransaction(ctx.db, () => ctx.posts.delete(ownPost(ctx, request.params.id, signedIn(request)).id));
+    inTransaction(ctx.db, () => {
+      const post = ownPost(ctx, request.params.id, signedIn(request));
+      ctx.posts.delete(post.id);
+      ctx.images.deleteIfUnused(post.imagen_id);
+    });
     return { msg: 'Publicación eliminada' };
   });
 }

@@ -42,6 +42,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     inTransaction(ctx.db, () => {
       const imageId = picture ? ctx.images.insert(picture.mime, picture.data) : null;
       ctx.users.updateProfile(user.id, fields, imageId);
+      if (imageId !== null) ctx.images.deleteIfUnused(user.imagen_id);
     });
     return { msg: 'Perfil actualizado con exito' };
   });
