@@ -15,6 +15,7 @@ import { CONNECTION_LIMITS, limitedServer, type ConnectionLimits } from './http-
 import { OutboxMailer, SmtpMailer } from './mail.js';
 import { appFiles } from './plugins/app-files.js';
 import { rateLimits } from './plugins/rate-limits.js';
+import { securityHeaders } from './plugins/security-headers.js';
 import { uploadGate } from './plugins/upload-gate.js';
 import { ImagesRepository } from './repositories/images.js';
 import { PetsRepository } from './repositories/pets.js';
@@ -93,6 +94,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   app.addHook('onClose', async () => app.ctx.db.close());
 
   app.setErrorHandler(errorHandler);
+  await securityHeaders(app);
   await app.register(cors, {
     origin: PHONE_ORIGINS,
     methods: ['GET', 'POST', 'DELETE'],
