@@ -15,7 +15,7 @@ async function guardar(page: Page): Promise<void> {
 test.describe('profile editor', () => {
   test('a person: contact rule refusals, a picture, then the saved profile', async ({ page, api, request }) => {
     const cuenta = await api.registrar({ nombre: 'Ana', apellido: 'Gómez' });
-    await guardarPerfil(request, cuenta, { apellido: 'Gómez', fecha_nacimiento: '1991-07-15', telefono_visible: 'false', instagram_visible: 'false' });
+    await guardarPerfil(request, cuenta, { apellido: 'Gómez', fecha_nacimiento: '1991-07-15', telefono_visible: 'false', instagram_visible: 'false', email_visible: 'true' });
     await conSesion(page, cuenta);
     await page.goto('/miperfil/editar');
     await expect(pantalla(page).locator('.banda .nombre')).toHaveText('Ana Gómez');
@@ -72,6 +72,7 @@ test.describe('profile editor', () => {
       fecha_creacion: '2012-05-05',
       nombre_responsable: 'Eva',
       apellido_responsable: 'Paz',
+      email_visible: 'true',
     });
     // An account stored without a place (the server no longer allows one) and without a DNI:
     // the DNI is asked first, the place last.

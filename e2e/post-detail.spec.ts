@@ -1,10 +1,13 @@
 import { expect, test } from './fixtures';
+import { guardarPerfil } from './support/perfiles';
 
 // The post detail: the path's kind over the post's own, its rows, the contact card and the
 // read-only map.
 
-test('the kind in the path wins, and the rows follow it', async ({ page, lugar, api }) => {
+test('the kind in the path wins, and the rows follow it', async ({ page, lugar, api, request }) => {
   const cuenta = await api.registrar({ nombre: 'Lia', apellido: 'Sosa' });
+  // A new account hides its e-mail; this publisher shows every datum.
+  await guardarPerfil(request, cuenta, { apellido: 'Sosa', telefono_visible: 'true', instagram_visible: 'true', email_visible: 'true' });
   const id = await api.publicar(cuenta, 1, lugar, { nombre: 'Nube' });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`/publicacion-detalle/3/${id}`);
@@ -20,7 +23,7 @@ test('the kind in the path wins, and the rows follow it', async ({ page, lugar, 
   expect(foto.width).toBe(390);
 
   await page.getByRole('button', { name: 'CONTACTAR' }).click();
-  // Every datum shown by default: the rows in the order Instagram, phone, e-mail.
+  // Every datum shown: the rows in the order Instagram, phone, e-mail.
   const filas = page.locator('ion-modal.contacto .fila-contacto ion-icon');
   await expect(filas).toHaveCount(3);
   expect(

@@ -80,6 +80,11 @@ export function esRechazoDeSesion(error: unknown): boolean {
   return error instanceof HttpErrorResponse && (error.status === 401 || error.status === 403);
 }
 
+/** A request the server refused because too many came from this device (429). */
+export function esDemasiadosIntentos(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 429;
+}
+
 /** The user signed in with the temporary password of a recovery. */
 export function esRecuperacion(sesion: SesionDTO): boolean {
   return sesion.user_info?.recuperacion === true;

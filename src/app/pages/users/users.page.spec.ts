@@ -192,6 +192,18 @@ describe('UsersPage sign in', () => {
     },
   );
 
+  it('refused for too many attempts (429): keeps the session and shows the msg', async () => {
+    const { page, pedido, overlay, toasts } = setup();
+    localStorage.setItem('token', 'otro');
+    Object.assign(page, { email: 'ana@prueba.ar', password: 'clave' });
+    const hecho = page.login();
+    (await pedido('/login')).flush({ msg: 'Demasiados intentos' }, { status: 429, statusText: 'x' });
+    await hecho;
+    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(localStorage.getItem('token')).toBe('otro');
+    expect(toasts).toEqual([expect.objectContaining({ message: 'Demasiados intentos', color: 'danger' })]);
+  });
+
   it('fails with another status: closes the overlay, keeps the session and shows nothing', async () => {
     const { page, pedido, overlay, toasts } = setup();
     localStorage.setItem('token', 'otro');

@@ -18,6 +18,7 @@ import {
   camposDeRegistro,
   checkLogin,
   checkRecuperar,
+  esDemasiadosIntentos,
   esRechazoDeSesion,
   esRecuperacion,
   marcadorInicial,
@@ -147,6 +148,10 @@ export class UsersPage {
 
   /** Only a refusal of the credentials or the account is told, after ending any stored session. */
   private async rechazoDeSesion(error: unknown): Promise<void> {
+    // Too many attempts: the user must hear why nothing happens, and stays as signed in as before.
+    if (esDemasiadosIntentos(error)) {
+      return avisar(this.toasts, toastError(mensajeError(error)));
+    }
     if (!esRechazoDeSesion(error)) {
       return;
     }
