@@ -4,7 +4,7 @@ import { chromiumPath } from './e2e/support/chromium';
 import { E2E_PORT } from './e2e/support/server';
 
 // Browser tests: Debian's Chromium (never a downloaded browser) against the real server,
-// started on its own port with an empty data folder and the app built for that port.
+// started on its own port with an empty data folder; the app reaches the API on its own origin.
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,

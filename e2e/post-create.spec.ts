@@ -150,3 +150,25 @@ test('a visitor asking for a lost post goes back; a signed-in user without pets 
     'Por favor complete el campo tipo de la mascota',
   );
 });
+
+test('on a 390 px phone the found form shows the whole retained-pet text, wrapped', async ({
+  page,
+  context,
+  lugar,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await ubicarEn(context, lugar);
+  await page.goto('/new-publicacion?tipoPublicacion=2');
+  const retuvo = page.getByRole('switch', { name: 'Seleccione si retuvo a la mascota' });
+  await retuvo.scrollIntoViewIfNeeded();
+  const etiqueta = await retuvo.evaluate((toggle) => {
+    const label = toggle.shadowRoot!.querySelector<HTMLElement>('[part="label"]')!;
+    return { texto: (toggle as HTMLElement).innerText.trim(), ancho: label.scrollWidth, visible: label.clientWidth, alto: label.clientHeight };
+  });
+  expect(etiqueta.texto).toBe('Seleccione si retuvo a la mascota hasta poder encontrar a su dueño');
+  expect(etiqueta.ancho).toBeLessThanOrEqual(etiqueta.visible);
+  // Two lines at this width: the text wrapped rather than being cut.
+  expect(etiqueta.alto).toBeGreaterThan(30);
+  const caja = (await retuvo.boundingBox())!;
+  expect(caja.x + caja.width).toBeLessThanOrEqual(390);
+});
