@@ -37,3 +37,40 @@ export const OVERLAY_PROCESANDO: LoadingOptions = {
 export function esperaGuardado(): Promise<void> {
   return new Promise((fin) => setTimeout(fin, TIEMPOS.esperaGuardado));
 }
+
+/** A general error text, when the answer brings none of its own. */
+export const ALGO_SALIO_MAL = 'Algo salio mal';
+export const ERROR_OBTENER_MASCOTA = 'Error al obtener mascota';
+export const SOLO_EN_APP = 'Esta funcionalidad solo está disponible en la aplicación';
+
+/**
+ * The readable text of a failed request: the first of the answer's fields that holds a text
+ * (`msg`, or `message` where a screen reads that one), else the general text.
+ */
+export function textoDeError(error: unknown, campos: readonly ('msg' | 'message')[], general: string): string {
+  const cuerpo = (error as { error?: unknown } | null)?.error;
+  if (typeof cuerpo === 'object' && cuerpo !== null) {
+    for (const campo of campos) {
+      const texto = (cuerpo as Record<string, unknown>)[campo];
+      if (typeof texto === 'string' && texto !== '') {
+        return texto;
+      }
+    }
+  }
+  return general;
+}
+
+/** A 3000 ms toast at the bottom with an icon: by default a success with a check mark. */
+export function toastConIcono(message: string, color = 'orva', icon = 'checkmark-circle'): ToastOptions {
+  return { ...toastExito(message), color, icon };
+}
+
+/** A 3000 ms error toast; `icon` adds one (the pet form's close sign). */
+export function toastErrorCorto(message: string, icon?: string): ToastOptions {
+  return { message, duration: TIEMPOS.toast, position: 'bottom', color: 'danger', ...(icon ? { icon } : {}) };
+}
+
+/** What a feature that only the phone app has says in a browser. */
+export function toastSoloApp(): ToastOptions {
+  return toastConIcono(SOLO_EN_APP, 'asociation', 'alert-circle');
+}
