@@ -11,6 +11,8 @@ async function abrirMenu(page: Page, item: string): Promise<void> {
   await page.locator('ion-popover').getByText(item, { exact: true }).click();
 }
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 async function capturar(page: Page, nombre: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${nombre}.png`) });
 }

@@ -19,6 +19,8 @@ async function elegir(page: Page, select: string, ...opciones: string[]): Promis
   await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
 }
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 async function capturar(page: Page, nombre: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${nombre}.png`) });
 }
@@ -152,6 +154,8 @@ test.describe('pet form', () => {
     await boton(page, 'Opciones').click();
     await page.locator('ion-popover').getByText('Editar mascota').click();
     await expect(page).toHaveURL(new RegExp(`/edit-mascota/${id}$`));
+    // The closing menu holds the focus until it is gone.
+    await expect(page.locator('ion-popover')).toHaveCount(0);
 
     const nombre = pantalla(page).locator('ion-input[label="Nombre *"] input');
     await expect(nombre).toHaveValue('Toby');
