@@ -3,12 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import type { ToastOptions } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../../environments/environment';
+import { controladoresDePrueba } from '../../../testing/controladores';
 import { Pet } from '../../models';
 import { EditMascotaPage } from '../../pages/edit-mascota/edit-mascota.page';
 import { NewMascotaPage } from '../../pages/new-mascota/new-mascota.page';
@@ -34,18 +31,13 @@ const RAZAS_GATO = [{ id: 14, nombre: 'Siamés', tipo_mascota_id: 2 }];
 
 function setup<P extends PetFormPage<unknown>>(pagina: Type<P>) {
   vi.useFakeTimers();
-  const toasts: ToastOptions[] = [];
-  const toastCtrl = { create: vi.fn(async (o: ToastOptions) => (toasts.push(o), { present: vi.fn(async () => undefined) })) };
-  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const nav = { navigateRoot: vi.fn(async () => true) };
+  const { toasts, overlay, nav, providers } = controladoresDePrueba();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: ToastController, useValue: toastCtrl },
-      { provide: LoadingController, useValue: { create: vi.fn(async () => overlay) } },
-      { provide: NavController, useValue: nav },
+      ...providers,
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ mascotaId: '7' }) } } },
     ],
   });

@@ -2,13 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import type { ToastOptions } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../../environments/environment';
+import { controladoresDePrueba } from '../../../testing/controladores';
 import { BrowserWindowService } from '../../services/device/browser-window.service';
 import { MiMascotaDetallePage } from './mi-mascota-detalle.page';
 
@@ -20,18 +17,13 @@ function setup({ sesion = true, ventana = true } = {}) {
   if (sesion) {
     localStorage.setItem('token', 'tok');
   }
-  const toasts: ToastOptions[] = [];
-  const toastCtrl = { create: vi.fn(async (o: ToastOptions) => (toasts.push(o), { present: vi.fn(async () => undefined) })) };
-  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const nav = { navigateRoot: vi.fn(async () => true), back: vi.fn() };
+  const { toasts, overlay, nav, providers } = controladoresDePrueba();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: ToastController, useValue: toastCtrl },
-      { provide: LoadingController, useValue: { create: vi.fn(async () => overlay) } },
-      { provide: NavController, useValue: nav },
+      ...providers,
       { provide: PopoverController, useValue: {} },
       { provide: BrowserWindowService, useValue: { abrir: vi.fn(async () => ventana) } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ mascotaId: '7' }) } } },

@@ -2,11 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import type { ToastOptions } from '@ionic/angular';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../../environments/environment';
+import { controladoresDePrueba } from '../../../testing/controladores';
 import { Pet } from '../../models';
 import { PlatformService } from '../../services/device/platform.service';
 import { QrScannerService, ResultadoEscaneo } from '../../services/device/qr-scanner.service';
@@ -22,17 +20,14 @@ function setup({ app = true, lectura = { estado: 'leido', texto: CODIGO } as Res
   if (sesion) {
     localStorage.setItem('token', 'tok');
   }
-  const toasts: ToastOptions[] = [];
-  const toastCtrl = { create: vi.fn(async (o: ToastOptions) => (toasts.push(o), { present: vi.fn(async () => undefined) })) };
-  const nav = { navigateRoot: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  const { toasts, nav, providers } = controladoresDePrueba();
   const scanner = { escanear: vi.fn(async () => lectura) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: ToastController, useValue: toastCtrl },
-      { provide: NavController, useValue: nav },
+      ...providers,
       { provide: PlatformService, useValue: { esApp: () => app } },
       { provide: QrScannerService, useValue: scanner },
     ],
