@@ -1,5 +1,6 @@
 import { Page, Route } from '@playwright/test';
 
+import { textoMostrado } from './support/texto';
 import { expect, test, ubicarEn } from './fixtures';
 
 const PER_ENC = '/home/perdidos-y-encontrados';
@@ -14,6 +15,10 @@ async function abrirFiltros(page: Page) {
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.getByRole('button', { name: 'Filtrar' })).toBeInViewport({ ratio: 1 });
+  // Shown as written, not upper-cased by the toolbar (a lookup by name ignores case).
+  for (const texto of ['Cancelar', 'Filtrar']) {
+    expect(await textoMostrado(menu.getByRole('button', { name: texto }))).toBe(texto);
+  }
   return menu;
 }
 

@@ -2,6 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { E2E_API } from './support/server';
 import { expect, test } from './fixtures';
+import { esperarQueLlene } from './support/mapa';
+import { textoMostrado } from './support/texto';
 
 // The location picker, opened in its editable mode for a user's place from the organisation
 // registration's "Abrir Mapa".
@@ -57,7 +59,7 @@ async function abrirPicker(page: Page): Promise<void> {
   );
   await abrirMapa(page).click();
   await presentado;
-  await expect(mapa(page)).toBeVisible();
+  await esperarQueLlene(mapa(page), modal(page).locator('ion-content'));
 }
 
 /** The centre of the map's area, in page pixels. */
@@ -90,6 +92,8 @@ test.describe('location picker, editable', () => {
     await expect(modal(page).getByRole('button', { name: 'Volver' })).toBeVisible();
     await expect(modal(page).getByRole('img', { name: 'ORVA' })).toBeVisible();
     await expect(marcadores(page)).toHaveCount(0);
+    // Shown as written, not upper-cased by the toolbar (a lookup by name ignores case).
+    expect(await textoMostrado(modal(page).getByRole('button', { name: 'Confirmar' }))).toBe('Confirmar');
 
     // The tile under the default centre, asked by zoom, then row, then column.
     const { x, y } = pixel(CENTRO.lat, CENTRO.lng);

@@ -1,6 +1,7 @@
 import { Page, Route } from '@playwright/test';
 
 import { expect, test, ubicarEn } from './fixtures';
+import { esperarQueLlene } from './support/mapa';
 
 /** Markers of posts (pictures); the user's own marker is markup, not a picture. */
 function marcadores(page: Page) {
@@ -26,6 +27,29 @@ function pedidoMapa(page: Page) {
 }
 
 test.describe('map of nearby posts', () => {
+  const mapa = (page: Page) => page.locator('app-map .leaflet-container');
+  const contenido = (page: Page) => page.locator('app-map > ion-content');
+
+  test('the map fills the whole content under the header, opened directly and from the home menu', async ({
+    page,
+    context,
+    lugar,
+  }) => {
+    await ubicarEn(context, lugar);
+    await page.goto('/map');
+    await esperarQueLlene(mapa(page), contenido(page));
+    await expect(page.locator('app-map .leaflet-tile-loaded').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/mapa-directo.png' });
+
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Mapa' }).click();
+    await expect(page).toHaveURL('/map');
+    await esperarQueLlene(mapa(page), contenido(page));
+    await expect(page.locator('app-map .leaflet-tile-loaded').first()).toBeVisible();
+    await expect(page.locator('app-home')).toHaveClass(/ion-page-hidden/);
+    await page.screenshot({ path: 'test-results/mapa-desde-inicio.png' });
+  });
+
   test('shows markers around the position; a marker tap opens the carousel on its card, a card tap the post', async ({
     page,
     context,

@@ -59,6 +59,14 @@ test.describe('my pets', () => {
     await tarjeta.click();
     await expect(page).toHaveURL(new RegExp(`/mi-mascota-detalle/${id}$`));
     await expect(pantalla(page).locator('h1')).toHaveText('Mis Mascotas - Luna');
+
+    // Back on the list, it asks again and shows no spinner while the cards stay.
+    const otraVez = page.waitForResponse((r) => r.url().endsWith('/api/mascota/mis_mascotas'));
+    await pantalla(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/mis-mascotas$/);
+    await otraVez;
+    await expect(pantalla(page).getByRole('button', { name: 'Luna' })).toBeVisible();
+    await expect(pantalla(page).locator('.cargando')).toHaveCount(0);
   });
 
   test('ASOCIAR MASCOTA in a browser tells it is for the app and leaves the modal open', async ({ page, api }) => {

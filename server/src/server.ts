@@ -12,4 +12,5 @@ async function close(signal: string) {
 process.once('SIGINT', () => void close('SIGINT'));
 process.once('SIGTERM', () => void close('SIGTERM'));
 
-await app.listen({ port: settings.port, host: process.env.HOST || '0.0.0.0' });
+// Only this machine reaches the server unless HOST names another interface (0.0.0.0: every one).
+await app.listen({ port: settings.port, host: process.env.HOST || 'localhost' });

@@ -112,7 +112,7 @@ describe('demo data and logging', () => {
     const map = (await s.get('/api/listado/mapa?lat=-34.9208&long=-57.9544')).json().publicaciones;
     assert.deepEqual(new Set(map.map((p: { tipo: number }) => p.tipo)), new Set([1, 2, 3, 4]));
     const pictureId = map[0].imagen;
-    assert.equal((await s.get(`/api/imagen/${pictureId}`)).headers['content-type'], 'image/jpeg');
+    assert.equal((await s.get(`/api/imagen/${pictureId}`)).headers['content-type'], 'image/png');
   });
 
   it('never logs a query string or an Authorization header', async () => {

@@ -1,10 +1,13 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { hashPasswordSync } from '../auth/passwords.js';
 import type { AppContext } from '../context.js';
 import { inTransaction } from '../db/database.js';
 import { ageFrom } from '../domain/age.js';
-import type { PetFields } from '../repositories/pets.js';
-import { FINISHED, PAUSED, type PostFields } from '../repositories/posts.js';
+import { pictureType } from '../domain/pictures.js';
+import type { PostFields } from '../repositories/posts.js';
 import type { NewUser } from '../repositories/users.js';
+import { DEMO_PETS, DEMO_POSTS, type DemoPost, type Drawing } from './animals.js';
 import { demoPicture } from './pictures.js';
 
 /** Demo sign-ins; the password can be changed with ORVA_DEMO_PASSWORD. */
@@ -32,46 +35,15 @@ function users(hash: string): NewUser[] {
   ];
 }
 
-const pets: PetFields[] = [
-  { nombre: 'Toby', tipo_mascota_id: 1, raza_mascota_id: 2, fecha_nacimiento: '2020-03-01', sexo: 'Macho',
-    colores: 'Dorado', size: 'Grande', caracteristicas: 'Muy sociable, lleva collar rojo.', castracion: 1,
-    vacunacion: 'Completa', enfermedades: '', cirugias: '', medicacion: '' },
-  { nombre: 'Mishi', tipo_mascota_id: 2, raza_mascota_id: 15, fecha_nacimiento: '2023-01-15', sexo: 'Hembra',
-    colores: 'Negro, Blanco', size: 'Pequeño', caracteristicas: 'Tímida con extraños.', castracion: 0,
-    vacunacion: 'En progreso', enfermedades: '', cirugias: '', medicacion: '' },
-];
+const DRAWINGS = path.join(import.meta.dirname, 'drawings');
 
-type DemoPost = { tipo: number; owner: 0 | 1 | null; estado?: number; daysAgo: number; at: [number, number] } & Partial<PostFields>;
+/** The bytes and type of a demo animal's picture, drawn by `npm run assets`. */
+function drawn({ file }: Drawing): [string, Buffer] {
+  const bytes = fs.readFileSync(path.join(DRAWINGS, `${file}.png`));
+  return [pictureType(bytes)!, bytes];
+}
 
-const posts: DemoPost[] = [
-  { tipo: 1, owner: 0, daysAgo: 1, at: [0.004, -0.006], nombre: 'Rocco', tipo_mascota_id: 1, raza_mascota_id: 1, edad: 4,
-    edad_unidad: 'años', colores: 'Negro, Marrón', size: 'Mediano', sexo: 'Macho', caracteristicas: 'Se escapó cerca de Plaza Moreno.' },
-  { tipo: 1, owner: 0, estado: PAUSED, daysAgo: 6, at: [-0.01, 0.012], nombre: 'Luna', tipo_mascota_id: 2, raza_mascota_id: 14,
-    edad: 2, edad_unidad: 'años', colores: 'Gris', size: 'Pequeño', sexo: 'Hembra' },
-  { tipo: 2, owner: null, daysAgo: 0.1, at: [0.008, 0.004], nombre: '---', tipo_mascota_id: 1, raza_mascota_id: 1,
-    edad_estimada: '1 a 3 años', colores: 'Negro', size: 'Mediano', sexo: 'Macho', retuvo: 1, contacto_anonimo: '221 555-0303',
-    caracteristicas: 'Apareció en la puerta de casa, muy manso.' },
-  { tipo: 2, owner: 0, daysAgo: 2, at: [-0.006, -0.01], nombre: 'Sin nombre', tipo_mascota_id: 2, raza_mascota_id: 14,
-    edad_estimada: 'Menos de 1 año', colores: 'Naranja', size: 'Pequeño', sexo: 'Hembra' },
-  { tipo: 2, owner: 0, estado: FINISHED, daysAgo: 12, at: [0.015, 0.002], nombre: 'Chispa', tipo_mascota_id: 1, raza_mascota_id: 3,
-    edad_estimada: '4 a 6 años', colores: 'Blanco', size: 'Pequeño', sexo: 'Hembra' },
-  { tipo: 3, owner: 1, daysAgo: 3, at: [0.002, 0.003], nombre: 'Firulais', tipo_mascota_id: 1, raza_mascota_id: 1, edad: 8,
-    edad_unidad: 'meses', colores: 'Marrón, Blanco', size: 'Mediano', sexo: 'Macho', castracion: 1, vacunacion: 'Completa' },
-  { tipo: 3, owner: 1, daysAgo: 5, at: [-0.003, 0.008], nombre: 'Nala', tipo_mascota_id: 2, raza_mascota_id: 14, edad: 1,
-    edad_unidad: 'años', colores: 'Atigrado', size: 'Pequeño', sexo: 'Hembra', castracion: 1, vacunacion: 'En progreso' },
-  { tipo: 3, owner: 1, estado: FINISHED, daysAgo: 20, at: [0.009, -0.009], nombre: 'Pancho', tipo_mascota_id: 1, raza_mascota_id: 9,
-    edad: 3, edad_unidad: 'años', colores: 'Blanco', size: 'Grande', sexo: 'Macho', castracion: 1, vacunacion: 'Completa' },
-  { tipo: 4, owner: 1, daysAgo: 1, at: [-0.012, -0.004], nombre: 'Coco', tipo_mascota_id: 3, raza_mascota_id: 21, edad: 6,
-    edad_unidad: 'meses', colores: 'Blanco, Gris', size: 'Pequeño', sexo: 'Macho', castracion: 0, vacunacion: 'Sin vacunar',
-    duracion_transito: '1 a 2 semanas' },
-  { tipo: 4, owner: 1, daysAgo: 45, at: [0.02, 0.015], nombre: 'Manchita', tipo_mascota_id: 1, raza_mascota_id: 1, edad: 5,
-    edad_unidad: 'años', colores: 'Manchado', size: 'Mediano', sexo: 'Hembra', castracion: 1, vacunacion: 'Completa',
-    duracion_transito: '1 mes' },
-];
-
-const PALETTE: [number, number, number][] = [[255, 202, 153], [153, 212, 255], [210, 153, 255], [169, 227, 192]];
-
-function postFields(p: DemoPost, imagen_id: number): PostFields {
+function postFields(p: Omit<DemoPost, 'drawing'>, imagen_id: number): PostFields {
   return {
     mascota_id: null, nombre: '', tipo_mascota_id: 1, raza_mascota_id: 1, edad: null, edad_unidad: '', edad_estimada: '',
     colores: 'Negro', size: 'Mediano', sexo: 'Macho', caracteristicas: '', castracion: 0, vacunacion: '', patologias: '',
@@ -83,21 +55,22 @@ function postFields(p: DemoPost, imagen_id: number): PostFields {
 /** Demo accounts, pets and posts of every kind and state around the map's default centre. */
 export function seedDemo(ctx: AppContext): void {
   const hash = hashPasswordSync(demoPassword());
-  const picture = (i: number) => ctx.images.insert('image/jpeg', demoPicture(PALETTE[i % 4], [90, 60, 40]));
+  const picture = (drawing: Drawing) => ctx.images.insert(...drawn(drawing));
   inTransaction(ctx.db, () => {
     const userIds = users(hash).map((u) => ctx.users.create(u));
-    ctx.users.updateProfile(userIds[1], { ...users(hash)[1] }, picture(2));
-    const petIds = pets.map((p, i) => ctx.pets.create(userIds[0], p, picture(i)));
+    ctx.users.updateProfile(userIds[1], { ...users(hash)[1] }, ctx.images.insert('image/jpeg', demoPicture([210, 153, 255], [90, 60, 40])));
+    const petIds = DEMO_PETS.map(({ drawing, ...fields }) => ctx.pets.create(userIds[0], fields, picture(drawing)));
     const now = ctx.now();
-    posts.forEach((p, i) => {
+    DEMO_POSTS.forEach(({ drawing, ...p }) => {
       const at = now - p.daysAgo * DAY;
-      const { tipo, owner, estado, daysAgo: _d, at: _a, ...fields } = p;
-      const id = ctx.posts.insert(tipo, owner === null ? null : userIds[owner], postFields({ ...p, ...fields }, picture(tipo - 1 + i)), at);
-      if (estado) ctx.posts.setState(id, estado);
+      const id = ctx.posts.insert(p.tipo, p.owner === null ? null : userIds[p.owner], postFields(p, picture(drawing)), at);
+      if (p.estado) ctx.posts.setState(id, p.estado);
     });
+    // Toby is lost too: his post shows his own picture.
     const toby = ctx.pets.byId(petIds[0])!;
+    const { drawing: _drawing, ...tobyFields } = DEMO_PETS[0];
     ctx.posts.insert(1, userIds[0], postFields({
-      tipo: 1, owner: 0, daysAgo: 0, at: [-0.002, -0.002], ...pets[0], mascota_id: toby.id,
+      tipo: 1, owner: 0, daysAgo: 0, at: [-0.002, -0.002], ...tobyFields, mascota_id: toby.id,
       ...ageFrom(toby.fecha_nacimiento), patologias: '',
     }, toby.imagen_id), now - 3 * 3600 * 1000);
   });

@@ -24,6 +24,8 @@ export const EdadUnidad: Opcion<UnidadEdad>[] = [
   { valor: 'años', etiqueta: 'Años' },
   { valor: 'meses', etiqueta: 'Meses' },
 ];
+/** The unit as written after the number 1: "1 año", "1 mes". */
+export const UnidadEdadSingular: Record<UnidadEdad, string> = { años: 'año', meses: 'mes' };
 export const EdadEstimada = mismas([
   'Menos de 1 año',
   '1 a 3 años',

@@ -4,14 +4,14 @@ import { TIEMPOS } from './tiempos';
 
 /** How the app tells outcomes: toasts at the bottom, and the busy overlay of a save. */
 
-export function toastExito(message: string): ToastOptions {
-  return { message, duration: TIEMPOS.toast, position: 'bottom', color: 'orva' };
+export function toastExito(message: string, icon?: string): ToastOptions {
+  return { message, duration: TIEMPOS.toast, position: 'bottom', color: 'orva', ...(icon ? { icon } : {}) };
 }
 
-export function toastError(message: string): ToastOptions {
+export function toastError(message: string, duration: number = TIEMPOS.toastLargo): ToastOptions {
   return {
     message,
-    duration: TIEMPOS.toastLargo,
+    duration,
     position: 'bottom',
     color: 'danger',
     cssClass: 'custom-toast',
@@ -38,10 +38,18 @@ export function esperaGuardado(): Promise<void> {
   return new Promise((fin) => setTimeout(fin, TIEMPOS.esperaGuardado));
 }
 
+/** A feature that only the phone app offers, asked for in a browser. */
+export const TOAST_SOLO_APP: ToastOptions = {
+  message: 'Esta funcionalidad solo está disponible en la aplicación',
+  duration: TIEMPOS.toast,
+  position: 'bottom',
+  color: 'asociation',
+  icon: 'alert-circle-outline',
+};
+
 /** A general error text, when the answer brings none of its own. */
 export const ALGO_SALIO_MAL = 'Algo salio mal';
 export const ERROR_OBTENER_MASCOTA = 'Error al obtener mascota';
-export const SOLO_EN_APP = 'Esta funcionalidad solo está disponible en la aplicación';
 
 /**
  * The readable text of a failed request: the first of the answer's fields that holds a text
@@ -70,7 +78,3 @@ export function toastErrorCorto(message: string, icon?: string): ToastOptions {
   return { message, duration: TIEMPOS.toast, position: 'bottom', color: 'danger', ...(icon ? { icon } : {}) };
 }
 
-/** What a feature that only the phone app has says in a browser. */
-export function toastSoloApp(): ToastOptions {
-  return toastConIcono(SOLO_EN_APP, 'asociation', 'alert-circle');
-}

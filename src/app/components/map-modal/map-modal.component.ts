@@ -33,7 +33,6 @@ export interface PosicionElegida {
   selector: 'app-map-modal',
   standalone: false,
   templateUrl: './map-modal.component.html',
-  styleUrl: './map-modal.component.scss',
 })
 export class MapModalComponent implements OnInit, AfterViewInit, OnDestroy {
   @Input() paramMarker: (number | string)[] = [];

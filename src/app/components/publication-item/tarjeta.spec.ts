@@ -38,6 +38,17 @@ describe('post card rules', () => {
     ],
     [{ edad_aprox: false, edad_estimada: '1 a 3 años', edad: 3, edad_unidad: 'años' }, '3 años'],
     [{ edad: 5, edad_unidad: 'meses' }, '5 meses'],
+    [{ edad: 1, edad_unidad: 'años' }, '1 año'],
+    [{ edad: 2, edad_unidad: 'años' }, '2 años'],
+    [{ edad: 1, edad_unidad: 'meses' }, '1 mes'],
+    [{ edad: 11, edad_unidad: 'meses' }, '11 meses'],
+    [{ edad: 1, edad_unidad: '' }, '1'],
+    [{ edad: 3 }, '3'],
+    [
+      { edad: 1, edad_unidad: 'años', edad_aprox: true, edad_estimada: 'Menos de 1 año' },
+      'Menos de 1 año',
+    ],
+    [{}, ''],
   ])('age of %j reads %j', (publi, texto) => {
     expect(textoEdad(publi)).toBe(texto);
   });

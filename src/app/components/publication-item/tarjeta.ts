@@ -1,4 +1,4 @@
-import { Publicacion } from '../../models';
+import { Publicacion, UnidadEdad, UnidadEdadSingular } from '../../models';
 import { esTipo } from '../../utils/rest';
 
 /** The decisions of a post card, apart from its view. */
@@ -30,13 +30,22 @@ export function iconoEstado(publi: Pick<Publicacion, 'vencida' | 'estadoGeneral'
   return publi.estadoGeneral === 3 ? 'checkmark-circle-outline' : null;
 }
 
-/** The age as shown: the estimate when the age is approximate, else number and unit. */
+/**
+ * The age as shown: the estimate when the age is approximate, else number and unit,
+ * the unit in the singular after 1 ("1 año", "1 mes").
+ */
 export function textoEdad(
   publi: Pick<Publicacion, 'edad_aprox' | 'edad_estimada' | 'edad' | 'edad_unidad'>,
 ): string {
-  return publi.edad_aprox
-    ? (publi.edad_estimada ?? '')
-    : `${publi.edad ?? ''} ${publi.edad_unidad ?? ''}`;
+  if (publi.edad_aprox) {
+    return publi.edad_estimada ?? '';
+  }
+  const { edad, edad_unidad: unidad } = publi;
+  const singular = Number(edad) === 1 && Object.hasOwn(UnidadEdadSingular, unidad ?? '');
+  const palabra = singular ? UnidadEdadSingular[unidad as UnidadEdad] : unidad;
+  return [edad, palabra]
+    .filter((parte) => parte !== undefined && parte !== null && parte !== '')
+    .join(' ');
 }
 
 /** Two colours at most, joined by ", ". */

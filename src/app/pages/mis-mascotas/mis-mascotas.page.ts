@@ -2,7 +2,7 @@ import { Component, ElementRef, inject, signal, viewChild } from '@angular/core'
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, alertCircle, arrowBack, checkmarkCircle, close } from 'ionicons/icons';
+import { addCircleOutline, alertCircleOutline, arrowBack, checkmarkCircle, close } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
 import { Pet } from '../../models';
@@ -12,7 +12,7 @@ import { QrScannerService } from '../../services/device/qr-scanner.service';
 import { MascotasService, comoLista } from '../../services/mascotas/mascotas.service';
 import { UsuariosService } from '../../services/usuarios/usuarios.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { ALGO_SALIO_MAL, avisar, textoDeError, toastConIcono, toastError, toastSoloApp } from '../../utils/avisos';
+import { ALGO_SALIO_MAL, TOAST_SOLO_APP, avisar, textoDeError, toastConIcono, toastError } from '../../utils/avisos';
 import { getUrlImg } from '../../utils/url-img';
 import { destinoRegreso } from './destino-regreso';
 
@@ -42,7 +42,7 @@ export class MisMascotasPage {
   protected readonly modalAbierto = signal(false);
 
   constructor() {
-    addIcons({ arrowBack, addCircleOutline, close, checkmarkCircle, alertCircle });
+    addIcons({ arrowBack, addCircleOutline, close, checkmarkCircle, alertCircleOutline });
     if (this.auth.isLoggedOut()) {
       void this.nav.navigateRoot('/home');
     }
@@ -95,7 +95,7 @@ export class MisMascotasPage {
 
   async leerQRMascota(): Promise<void> {
     if (!this.platform.esApp()) {
-      return avisar(this.toasts, toastSoloApp());
+      return avisar(this.toasts, TOAST_SOLO_APP);
     }
     this.cerrarModal();
     const lectura = await this.scanner.escanear();

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { NewPublicationPage } from './new-publication.page';
 
-const routes: Routes = [
-  { path: '', component: NewPublicationPage },
-];
+const routes: Routes = [{ path: '', component: NewPublicationPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -52,6 +52,23 @@ describe('AuthService session', () => {
     expect(localStorage.getItem('email_user')).toBe('antes@prueba.ar');
   });
 
+  it.each([
+    ['no user_info', {}],
+    ['a null user_info', { user_info: null }],
+  ])('stores no record for an answer with %s, and drops an earlier one', (_caso, extra) => {
+    const { auth } = setup();
+    auth.setUserInfo(SESION);
+    auth.setUserInfo({ token: 'x', ...extra } as unknown as SesionDTO);
+    expect(localStorage.getItem('user_info')).toBeNull();
+    expect(auth.getUserInfo()).toBeNull();
+  });
+
+  it('reads an unreadable stored record, as earlier versions left it, as none', () => {
+    const { auth } = setup();
+    localStorage.setItem('user_info', 'undefined');
+    expect(auth.getUserInfo()).toBeNull();
+  });
+
   it('counts a stored record without a token (a recovery) as signed out', () => {
     const { auth } = setup();
     auth.setUserInfo({ ...SESION, user_info: { ...SESION.user_info, recuperacion: true } });

@@ -58,7 +58,13 @@ export class AuthService {
   }
 
   setUserInfo(sesion: SesionDTO): void {
-    localStorage.setItem(USER_INFO, JSON.stringify(sesion.user_info));
+    // An answer without a record stores none: the text "undefined" would break every later read,
+    // and an earlier user's record must not stay behind.
+    if (sesion.user_info === undefined || sesion.user_info === null) {
+      localStorage.removeItem(USER_INFO);
+    } else {
+      localStorage.setItem(USER_INFO, JSON.stringify(sesion.user_info));
+    }
     if (typeof sesion.email === 'string') {
       localStorage.setItem(EMAIL_USER, sesion.email);
     }
@@ -70,7 +76,15 @@ export class AuthService {
 
   getUserInfo(): UserInfo | null {
     const guardado = localStorage.getItem(USER_INFO);
-    return guardado === null ? null : (JSON.parse(guardado) as UserInfo);
+    if (guardado === null) {
+      return null;
+    }
+    try {
+      return JSON.parse(guardado) as UserInfo;
+    } catch {
+      // What an earlier version stored for an answer without a record.
+      return null;
+    }
   }
 }
 

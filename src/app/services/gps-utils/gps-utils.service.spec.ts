@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -11,8 +12,16 @@ import { GpsUtilsService } from './gps-utils.service';
 type Paso = [number, number] | 'denegado' | 'no-disponible';
 
 /** A fake device: each position request takes the next scripted answer. */
-function setup(opts: { posiciones: Paso[]; puedePedir?: boolean | 'falla'; acepta?: boolean; rolAlerta?: string; ajustes?: boolean }) {
+function setup(opts: {
+  posiciones: Paso[];
+  puedePedir?: boolean | 'falla';
+  acepta?: boolean;
+  /** The role each alert closes with, in turn; the last one repeats. */
+  rolAlerta?: string | string[];
+  ajustes?: boolean;
+}) {
   const pasos = [...opts.posiciones];
+  const roles = [opts.rolAlerta ?? []].flat();
   const eventos: string[] = [];
   const geo = {
     posicionActual: vi.fn(async () => {
@@ -37,12 +46,13 @@ function setup(opts: { posiciones: Paso[]; puedePedir?: boolean | 'falla'; acept
   };
   const alerta = {
     present: vi.fn(async () => eventos.push('alerta')),
-    onDidDismiss: vi.fn(async () => ({ role: opts.rolAlerta })),
+    onDidDismiss: vi.fn(async () => ({ role: roles.length > 1 ? roles.shift() : roles[0] })),
   };
   const alertas = { create: vi.fn(async () => alerta) };
   const toast = { present: vi.fn(async () => eventos.push('toast')) };
   const toasts = { create: vi.fn(async () => toast) };
   const nav = { navigateRoot: vi.fn(async () => eventos.push('home')) };
+  const errores = { handleError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: GeolocationService, useValue: geo },
@@ -51,12 +61,13 @@ function setup(opts: { posiciones: Paso[]; puedePedir?: boolean | 'falla'; acept
       { provide: AlertController, useValue: alertas },
       { provide: ToastController, useValue: toasts },
       { provide: NavController, useValue: nav },
+      { provide: ErrorHandler, useValue: errores },
     ],
   });
   const svc = TestBed.inject(GpsUtilsService);
   const onSuccess = vi.fn((pos: [number, number]) => eventos.push('ok ' + pos.join(',')));
   const onError = vi.fn(() => eventos.push('error'));
-  return { svc, geo, precision, ajustes, alertas, toasts, nav, onSuccess, onError, eventos };
+  return { svc, geo, precision, ajustes, alertas, toasts, nav, errores, onSuccess, onError, eventos };
 }
 
 /** Lets every pending promise of the service settle. */
@@ -155,5 +166,27 @@ describe('GpsUtilsService', () => {
     await esperar();
     expect(t.geo.posicionActual).toHaveBeenCalledTimes(2);
     expect(t.eventos).toEqual(['ok 3,4']);
+  });
+
+  it.each([
+    ['an accepted accuracy prompt', { posiciones: ['no-disponible', 'denegado'] as Paso[], puedePedir: true, acepta: true, rolAlerta: 'cancel' }, ['error', 'alerta']],
+    ['the settings opened', { posiciones: ['denegado', 'denegado'] as Paso[], rolAlerta: ['ajustes', 'cancel'], ajustes: true }, ['error', 'alerta', 'error', 'alerta']],
+  ])('the retry after %s keeps backToHome false: a later refusal stays on the screen', async (_caso, opts, esperado) => {
+    const t = setup(opts);
+    t.svc.getGeoPosition(t.onSuccess, t.onError, true, false);
+    await esperar();
+    expect(t.eventos).toEqual(esperado);
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('an error thrown by the success callback is not taken for a failed position', async () => {
+    const t = setup({ posiciones: [[5, 6], [5, 6]], puedePedir: true, acepta: true });
+    const fallo = new Error('fallo de la pantalla');
+    t.svc.getGeoPosition(() => { t.eventos.push('ok'); throw fallo; }, t.onError, true);
+    await esperar();
+    expect(t.eventos).toEqual(['ok']);
+    expect(t.geo.posicionActual).toHaveBeenCalledTimes(1);
+    expect(t.precision.puedePedir).not.toHaveBeenCalled();
+    expect(t.errores.handleError).toHaveBeenCalledWith(fallo);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -25,6 +25,7 @@ export class GpsUtilsService {
   private readonly alertas = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
+  private readonly errores = inject(ErrorHandler);
 
   getGeoPosition(
     onSuccess: (pos: [number, number]) => void,
@@ -32,7 +33,7 @@ export class GpsUtilsService {
     required: boolean,
     backToHome = true,
   ): void {
-    void this.pedir(onSuccess, onError, required, backToHome);
+    this.pedir(onSuccess, onError, required, backToHome).catch((e: unknown) => this.errores.handleError(e));
   }
 
   private async pedir(
@@ -41,15 +42,14 @@ export class GpsUtilsService {
     required: boolean,
     backToHome: boolean,
   ): Promise<void> {
-    let motivo: MotivoFallo;
-    try {
-      const pos = await this.geo.posicionActual(OPCIONES_POSICION);
-      onSuccess(pos);
+    const respuesta = await this.posicion();
+    // A position that arrived is a success: what the screen's callback does with it is its own
+    // business, and an error there surfaces as an error, not as a failed position.
+    if (Array.isArray(respuesta)) {
+      onSuccess(respuesta);
       return;
-    } catch (error) {
-      motivo = error instanceof FalloPosicion ? error.motivo : 'no-disponible';
     }
-    if (motivo === 'denegado') {
+    if (respuesta === 'denegado') {
       onError();
       if (required) {
         await this.pedirPermiso(() => this.getGeoPosition(onSuccess, onError, true, backToHome), backToHome);
@@ -58,6 +58,15 @@ export class GpsUtilsService {
       this.getGeoPosition(onSuccess, onError, required, backToHome);
     } else {
       onError();
+    }
+  }
+
+  /** The device's position, or why it gave none. */
+  private async posicion(): Promise<[number, number] | MotivoFallo> {
+    try {
+      return await this.geo.posicionActual(OPCIONES_POSICION);
+    } catch (error) {
+      return error instanceof FalloPosicion ? error.motivo : 'no-disponible';
     }
   }
 

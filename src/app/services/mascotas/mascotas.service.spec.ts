@@ -62,6 +62,23 @@ describe('MascotasService requests', () => {
   });
 });
 
+describe('pet writes send the body of their own kind', () => {
+  it.each([
+    ['crearMascota: the picture, no empty optional text', (s: MascotasService) => s.crearMascota(PET, FOTO),
+      '/mascota/nueva', [['imagen', 'file:toby.jpg:image/jpeg']], ['caracteristicas', 'cirugias', 'medicacion']],
+    ['editarMascota: every optional text, even empty', (s: MascotasService) => s.editarMascota(7, PET),
+      '/mascota/editar/7', [['caracteristicas', ''], ['cirugias', ''], ['medicacion', '']], ['imagen']],
+    ['editarMascota with a new picture', (s: MascotasService) => s.editarMascota(7, PET, FOTO),
+      '/mascota/editar/7', [['caracteristicas', ''], ['imagen', 'file:toby.jpg:image/jpeg']], []],
+  ])('%s', (_caso, llamar, path, con, sin) => {
+    const { svc, http } = setup();
+    (llamar(svc) as Observable<unknown>).subscribe();
+    const enviado = partes(http.expectOne(BASE + path).request.body);
+    expect(enviado).toEqual(expect.arrayContaining(con));
+    sin.forEach((nombre) => expect(enviado.map(([n]) => n)).not.toContain(nombre));
+  });
+});
+
 describe('pet bodies', () => {
   it('a create leaves out empty optional texts and ends with the picture', () => {
     expect(partes(mascotaForm(PET, FOTO, false).data)).toEqual([

@@ -73,6 +73,21 @@ describe('PublicacionesService requests', () => {
     expect(req.request.headers.get('X-JWT-Token')).toBe('On');
   });
 
+  it.each([
+    ['crearPublicacion sends a create body', (s: PublicacionesService) => s.crearPublicacion(modelo(3), FOTO),
+      '/publicacion/nueva/3', [['tipo', '3'], ['imagen', 'file:blob:image/jpeg']], ['caracteristicas', 'patologias', 'medicacion']],
+    ['actualizarPublicacion sends an edit body', (s: PublicacionesService) => s.actualizarPublicacion(modelo(3), FOTO, null, 44),
+      '/publicacion/editar/44', [['caracteristicas', ''], ['patologias', ''], ['medicacion', ''], ['imagen', 'file:blob:image/jpeg']], ['tipo']],
+    ['actualizarPublicacion from a pet sends only the pet and the place', (s: PublicacionesService) => s.actualizarPublicacion(modelo(3), FOTO, 9, 44),
+      '/publicacion/editar/44', [['id_mascota', '9']], ['tipo', 'imagen', 'nombre']],
+  ])('%s', (_caso, llamar, path, con, sin) => {
+    const { svc, http } = setup();
+    (llamar(svc) as Observable<unknown>).subscribe();
+    const enviado = partes(http.expectOne(BASE + path).request.body);
+    expect(enviado).toEqual(expect.arrayContaining(con));
+    sin.forEach((nombre) => expect(enviado.map(([n]) => n)).not.toContain(nombre));
+  });
+
   it('creates at the path of the kind and edits at the path of the post', () => {
     const { svc, http } = setup();
     svc.crearPublicacion(modelo(3), FOTO).subscribe();

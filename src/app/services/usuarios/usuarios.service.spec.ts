@@ -33,6 +33,20 @@ describe('UsuariosService requests', () => {
     expect(http.expectOne(BASE + path).request.method).toBe('GET');
   });
 
+  it.each([
+    ['with a new picture, last', new File(['x'], 'yo.png', { type: 'image/png' }), ['imagen', 'file:yo.png:image/png']],
+    ['without one', null, undefined],
+  ])('saves the own profile %s', (_caso, foto, parteImagen) => {
+    const { svc, http } = setup();
+    svc.actualizarMiPerfil({ es_organizacion: false, nombre: 'Ana', apellido: 'Paz' }, foto).subscribe();
+    const req = http.expectOne(BASE + '/perfil/editar');
+    expect(req.request.method).toBe('POST');
+    const enviado = partes(req.request.body);
+    expect(enviado).toContainEqual(['apellido', 'Paz']);
+    expect(enviado.find(([n]) => n === 'imagen')).toEqual(parteImagen);
+    if (parteImagen) expect(enviado.at(-1)).toEqual(parteImagen);
+  });
+
   it('changes the password with its three fields in order', () => {
     const { svc, http } = setup();
     svc.actualizarPassword('vieja', 'nueva', 'nueva').subscribe();
