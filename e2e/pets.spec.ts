@@ -69,6 +69,22 @@ test.describe('my pets', () => {
     await expect(pantalla(page).locator('.cargando')).toHaveCount(0);
   });
 
+  test('on a wide screen three cards stand side by side', async ({ page, api, request }) => {
+    const cuenta = await api.registrar();
+    for (const nombre of ['Uno', 'Dos', 'Tres', 'Cuatro']) {
+      await crearMascota(request, cuenta, { nombre });
+    }
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await conSesion(page, cuenta);
+    await page.goto('/mis-mascotas');
+    const tarjetas = pantalla(page).locator('.mascota');
+    await expect(tarjetas).toHaveCount(4);
+    const cajas = await tarjetas.evaluateAll((ts) => ts.map((t) => t.getBoundingClientRect().toJSON()));
+    expect(new Set(cajas.slice(0, 3).map((c) => Math.round(c.top))).size).toBe(1);
+    expect(cajas[3].top).toBeGreaterThan(cajas[0].bottom);
+    expect(cajas[0].width).toBeGreaterThan(300);
+  });
+
   test('ASOCIAR MASCOTA in a browser tells it is for the app and leaves the modal open', async ({ page, api }) => {
     await conSesion(page, await api.registrar());
     await page.goto('/mis-mascotas');
