@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import {
   BarcodeFormat,
   BarcodeScanner,
+  BarcodeScannerPlugin,
   GoogleBarcodeScannerModuleInstallState,
 } from '@capacitor-mlkit/barcode-scanning';
 
@@ -19,6 +20,12 @@ const FIN_DE_INSTALACION = [
   GoogleBarcodeScannerModuleInstallState.FAILED,
 ];
 
+/** The scanner plugin and the name of the phone's system, replaceable in tests. */
+export const ESCANER_NATIVO = new InjectionToken('ESCANER_NATIVO', {
+  providedIn: 'root',
+  factory: () => ({ plugin: BarcodeScanner as BarcodeScannerPlugin, plataforma: () => Capacitor.getPlatform() }),
+});
+
 /**
  * Reads one QR code with the system's scanner (rear camera, QR codes only). Only the phone app
  * has a scanner. On Android the scanner is a module of the phone's services that may be missing:
@@ -27,6 +34,7 @@ const FIN_DE_INSTALACION = [
 @Injectable({ providedIn: 'root' })
 export class QrScannerService {
   private readonly platform = inject(PlatformService);
+  private readonly nativo = inject(ESCANER_NATIVO);
 
   async escanear(): Promise<ResultadoEscaneo> {
     if (!this.platform.esApp()) {
@@ -36,7 +44,7 @@ export class QrScannerService {
       if (!(await this.moduloListo())) {
         return { estado: 'fallo' };
       }
-      const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
+      const { barcodes } = await this.nativo.plugin.scan({ formats: [BarcodeFormat.QrCode] });
       const texto = barcodes[0]?.rawValue;
       return texto === undefined ? { estado: 'cancelado' } : { estado: 'leido', texto };
     } catch (error) {
@@ -47,10 +55,10 @@ export class QrScannerService {
 
   /** Android only: whether the scanner module is there, installing it first when it is not. */
   private async moduloListo(): Promise<boolean> {
-    if (Capacitor.getPlatform() !== 'android') {
+    if (this.nativo.plataforma() !== 'android') {
       return true;
     }
-    const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
+    const { available } = await this.nativo.plugin.isGoogleBarcodeScannerModuleAvailable();
     return available || this.instalarModulo();
   }
 
@@ -58,13 +66,13 @@ export class QrScannerService {
   private async instalarModulo(): Promise<boolean> {
     let terminar: (instalado: boolean) => void = () => undefined;
     const fin = new Promise<boolean>((resolver) => (terminar = resolver));
-    const escucha = await BarcodeScanner.addListener('googleBarcodeScannerModuleInstallProgress', ({ state }) => {
+    const escucha = await this.nativo.plugin.addListener('googleBarcodeScannerModuleInstallProgress', ({ state }) => {
       if (FIN_DE_INSTALACION.includes(state)) {
         terminar(state === GoogleBarcodeScannerModuleInstallState.COMPLETED);
       }
     });
     try {
-      await BarcodeScanner.installGoogleBarcodeScannerModule();
+      await this.nativo.plugin.installGoogleBarcodeScannerModule();
       return await fin;
     } finally {
       void escucha.remove();
