@@ -17,7 +17,7 @@ function newestIn(dir) {
 
 const sources = Math.max(newestIn(path.join(root, 'src')), fs.statSync(path.join(root, 'angular.json')).mtimeMs);
 if (!fs.existsSync(built) || fs.statSync(built).mtimeMs < sources) {
-  execSync('npx ng build', { cwd: root, stdio: 'inherit' });
+  execSync('npm run build', { cwd: root, stdio: 'inherit' });
 } else {
   console.log('The app build is up to date.');
 }

@@ -13,11 +13,14 @@ fs.rmSync(work, { recursive: true, force: true });
 fs.mkdirSync(data, { recursive: true });
 
 execSync(`npx ng build --output-path ${build}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+execSync(`node scripts/preload-hints.mjs ${build}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+execSync(`node scripts/compress-build.mjs ${path.join(build, 'browser')}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 
 const server = spawn('npx', ['tsx', 'server/src/server.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, ORVA_DATA: data, ORVA_DEMO: '0', ORVA_APP_DIR: path.join(build, 'browser') },
+  // every browser of the run comes from this machine's address: the per-address rate limits are off
+  env: { ...process.env, PORT: port, ORVA_DATA: data, ORVA_DEMO: '0', ORVA_RATE_LIMITS: '0', ORVA_APP_DIR: path.join(build, 'browser') },
 });
 const limpiar = () => fs.rmSync(work, { recursive: true, force: true });
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -6,16 +6,19 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { build } from '../src/app.js';
+import sharp from 'sharp';
+import { build, type BuildOptions } from '../src/app.js';
+import { cleanPicture } from '../src/services/pictures.js';
 import { demoPicture } from '../src/demo/pictures.js';
 import { fillPosts, random } from './fill.js';
 
 const POINTS = { 'La Plata': [-34.9208, -57.9544], 'Buenos Aires': [-34.6037, -58.3816] } as const;
 const REQUESTS = 400;
 
-async function start(): Promise<{ app: FastifyInstance; base: string; dir: string }> {
+async function start(options: BuildOptions = {}): Promise<{ app: FastifyInstance; base: string; dir: string }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orva-bench-'));
-  const app = await build({ dataDir: dir, demo: false, logger: false });
+  // every client here shares one address: the rate limits are off except where a run measures them
+  const app = await build({ dataDir: dir, demo: false, logger: false, rateLimits: false, ...options });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
   return { app, base: `http://127.0.0.1:${port}/api`, dir };
@@ -87,8 +90,8 @@ async function signUp(base: string, i: number): Promise<string> {
   return ((await res.json()) as { token: string }).token;
 }
 
-async function concurrentRun(clients: number, seconds: number) {
-  const server = await start();
+async function concurrentRun(clients: number, seconds: number, synchronous: 'FULL' | 'NORMAL') {
+  const server = await start({ synchronous });
   const picture = new Uint8Array(demoPicture([220, 180, 120], [40, 40, 40], 64));
   const tokens = await Promise.all(Array.from({ length: clients }, (_, i) => signUp(server.base, i)));
   const created: number[] = [];
@@ -119,13 +122,63 @@ async function concurrentRun(clients: number, seconds: number) {
     const res = await fetch(`${server.base}/publicacion/detalle/${id}`);
     if ((await res.json()) === null) missing++;
   }
-  console.log(`${clients} clients for ${seconds} s: ${requests} requests, ${created.length} posts created, ` +
-    `${failures} failed, ${missing} missing afterwards`);
+  console.log(`${clients} clients for ${seconds} s (synchronous ${synchronous}): ${requests} requests, ` +
+    `${created.length} posts created, ${failures} failed, ${missing} missing afterwards`);
   await stop(server);
   return failures === 0 && missing === 0;
 }
 
+/** Sign-ins with the limits on: one address trying many accounts, then many addresses, for a few seconds each. */
+async function signInRun(seconds: number) {
+  const server = await start({ rateLimits: true });
+  await signUp(server.base, 0);
+  for (const addresses of [1, 50]) {
+    const counts: Record<number, number> = {};
+    const until = Date.now() + seconds * 1000;
+    await Promise.all(Array.from({ length: 50 }, async (_, i) => {
+      while (Date.now() < until) {
+        const res = await server.app.inject({
+          method: 'POST', url: '/api/login', remoteAddress: `10.0.${i % addresses}.1`,
+          payload: { email: 'c0@bench.org', password: 'clave123' },
+        });
+        counts[res.statusCode] = (counts[res.statusCode] ?? 0) + 1;
+      }
+    }));
+    const perSecond = ((counts[200] ?? 0) / seconds).toFixed(0);
+    console.log(`sign-ins from ${addresses} address(es), 50 in parallel for ${seconds} s: ${perSecond} accepted per second; ` +
+      `statuses ${JSON.stringify(counts)}`);
+  }
+  await stop(server);
+}
+
+/** A phone photo of 12 megapixels with its EXIF, before and after it is cleaned, and the time that takes. */
+async function pictureRun() {
+  const width = 4000;
+  const height = 3000;
+  const next = random(3);
+  const noise = Buffer.alloc(500 * 375 * 3, 0).map(() => Math.floor(next() * 256));
+  const photo = await sharp(noise, { raw: { width: 500, height: 375, channels: 3 } })
+    .resize(width, height, { kernel: 'cubic' })
+    .withMetadata({ orientation: 6 })
+    .withExif({ IFD0: { Make: 'Telefono' }, IFD3: { GPSLatitudeRef: 'S', GPSLatitude: '34/1 55/1 0/1' } })
+    .jpeg({ quality: 92 })
+    .toBuffer();
+  const times: number[] = [];
+  let cleaned = 0;
+  for (let i = 0; i < 10; i++) {
+    const t0 = performance.now();
+    cleaned = (await cleanPicture(photo, 'x')).data.length;
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  console.log(`picture ${width}x${height}: ${(photo.length / 1e6).toFixed(2)} MB sent, ${(cleaned / 1e3).toFixed(0)} kB stored, ` +
+    `median ${percentile(times, 50).toFixed(0)} ms per upload to clean it`);
+}
+
 await listingRun(1_000);
 await listingRun(100_000);
-const ok = await concurrentRun(50, 10);
-process.exitCode = ok ? 0 : 1;
+const normal = await concurrentRun(50, 10, 'NORMAL');
+const full = await concurrentRun(50, 10, 'FULL');
+await signInRun(5);
+await pictureRun();
+process.exitCode = normal && full ? 0 : 1;

@@ -15,6 +15,8 @@ export interface Settings {
   tokenLifetime: number;
   appDir: string;
   logger: boolean;
+  /** Rate limits per client address; off only where many test clients share one address. */
+  rateLimits: boolean;
 }
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -40,5 +42,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     tokenLifetime: positiveInt(env.ORVA_TOKEN_LIFETIME, THIRTY_DAYS, 'ORVA_TOKEN_LIFETIME'),
     appDir: path.resolve(env.ORVA_APP_DIR || path.join(repoRoot, 'dist', 'app', 'browser')),
     logger: env.ORVA_LOG !== '0',
+    rateLimits: env.ORVA_RATE_LIMITS !== '0',
   };
 }

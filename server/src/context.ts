@@ -30,5 +30,7 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in user, set by the session hooks. */
     userId: number | null;
+    /** The id of the signed-in session's token, set with `userId`. */
+    sessionId: string | null;
   }
 }

@@ -1,5 +1,8 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
+/** Another connection holds the database's write lock, or too much work waits in line. */
+export const BUSY = 'El servidor está ocupado. Intente nuevamente en unos segundos.';
+
 /** A refusal with the status and the Spanish text that the client shows. */
 export class HttpError extends Error {
   constructor(readonly statusCode: number, message: string) {
@@ -54,6 +57,7 @@ export function describeError(error: FastifyError): { status: number; msg: strin
   if (error instanceof HttpError) return { status: error.statusCode, msg: error.message };
   if (error.validation) return { status: 400, msg: validationText(error) };
   const code = error.code ?? '';
+  if (code.startsWith('SQLITE_BUSY')) return { status: 503, msg: BUSY };
   if (TOO_LARGE[code]) return { status: 413, msg: TOO_LARGE[code] };
   if (BAD_REQUEST[code]) return { status: 400, msg: BAD_REQUEST[code] };
   if (!code && MALFORMED_FORM.test(error.message)) return { status: 400, msg: 'El formulario llegó incompleto o mal formado' };
@@ -67,7 +71,7 @@ export function errorHandler(error: FastifyError, request: FastifyRequest, reply
   const described = describeError(error);
   if (described.status >= 500) request.log.error({ err: error }, 'request failed');
   const config = request.routeOptions?.config ?? {};
-  const refusal = described.status < 500 && described.status !== 401 && described.status !== 403;
+  const refusal = described.status < 500 && ![401, 403, 429].includes(described.status);
   const status = refusal && config.badRequestStatus ? config.badRequestStatus : described.status;
   const body: { msg: string; message?: string } = { msg: described.msg };
   if (config.messageField) body.message = described.msg;

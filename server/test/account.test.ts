@@ -33,7 +33,7 @@ describe('registration and sign-in', async () => {
     assert.equal(typeof body.user_info.id, 'number');
     assert.equal(body.user_info.recuperacion, false);
     const profile = (await s.get('/api/perfil/mi_perfil', { authorization: `Bearer ${body.token}` })).json();
-    assert.equal(profile.email_visible, true);
+    assert.equal(profile.email_visible, false, 'the sign-in e-mail stays hidden until its owner shows it');
     assert.equal(profile.telefono_visible, true);
   });
 
@@ -101,7 +101,8 @@ describe('registration and sign-in', async () => {
 
 describe('password recovery through the outbox', async () => {
   const s = await setup();
-  const { id } = await s.signUp('olvido@example.com');
+  const earlier = await s.signUp('olvido@example.com');
+  const { id } = earlier;
 
   it('mails a temporary password, signs in with recuperacion and sets a new password', async () => {
     const ask = await s.post('/api/recuperar', form({ email: 'olvido@example.com' }), { authorization: 'Bearer x' });
@@ -127,6 +128,10 @@ describe('password recovery through the outbox', async () => {
 
     const again = await s.post('/api/login', form({ email: 'olvido@example.com', password: 'nueva123' }));
     assert.equal(again.json().user_info.recuperacion, false);
+    const sessions = [login.json().token, earlier.token, again.json().token];
+    const statuses = [];
+    for (const token of sessions) statuses.push((await s.get('/api/perfil/mi_perfil', { authorization: `Bearer ${token}` })).statusCode);
+    assert.deepEqual(statuses, [422, 422, 200], 'the reset ended the sessions made before it');
     const used = await s.post('/api/login', form({ email: 'olvido@example.com', password: temporary }));
     assert.equal(used.statusCode, 401);
   });
@@ -196,6 +201,18 @@ describe('sessions', async () => {
     const user = await short.signUp('corta@example.com');
     await new Promise((r) => setTimeout(r, 2100));
     assert.equal((await short.get('/api/perfil/mi_perfil', user.auth)).statusCode, 422);
+  });
+
+  it('ends every other session when the password changes, and keeps the one that changed it', async () => {
+    const user = await s.signUp('cambia@example.com');
+    const other = (await s.post('/api/login', form({ email: 'cambia@example.com', password: 'secreto1' }))).json().token;
+    const change = await s.post('/api/perfil/actualizar_password',
+      form({ actual_password: 'secreto1', new_password: 'nueva123', duplicated_new_password: 'nueva123' }), user.auth);
+    assert.equal(change.statusCode, 200);
+    assert.equal((await s.get('/api/perfil/mi_perfil', user.auth)).statusCode, 200);
+    assert.equal((await s.get('/api/perfil/mi_perfil', { authorization: `Bearer ${other}` })).statusCode, 422);
+    const fresh = (await s.post('/api/login', form({ email: 'cambia@example.com', password: 'nueva123' }))).json().token;
+    assert.equal((await s.get('/api/perfil/mi_perfil', { authorization: `Bearer ${fresh}` })).statusCode, 200);
   });
 
   it('changes the password only with the current one and two equal new ones', async () => {

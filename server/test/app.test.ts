@@ -90,6 +90,22 @@ describe('the app files', () => {
     assert.equal((await s.get('/api/nada')).json().msg, 'Recurso no encontrado');
   });
 
+  it('sends nosniff, no framing and the content policy on app files and API answers', async () => {
+    const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orva-app-'));
+    fs.writeFileSync(path.join(appDir, 'index.html'), '<html>app</html>');
+    const s = await setup({ appDir });
+    for (const url of ['/', '/perfil/miperfil', '/api/listado/tipos', '/api/nada']) {
+      const { headers } = await s.get(url);
+      assert.equal(headers['x-content-type-options'], 'nosniff', url);
+      const policy = String(headers['content-security-policy']);
+      for (const rule of ["frame-ancestors 'none'", "script-src 'self'", "img-src 'self' data: blob: https:", "connect-src 'self'"]) {
+        assert.ok(policy.includes(rule), `${url}: ${rule}`);
+      }
+      assert.equal(headers['strict-transport-security'], undefined);
+    }
+    fs.rmSync(appDir, { recursive: true, force: true });
+  });
+
   it('keeps the API working when the app is not built', async () => {
     const s = await setup({ appDir: path.join(os.tmpdir(), 'no-existe-orva') });
     const home = await s.get('/');
@@ -122,6 +138,9 @@ describe('demo data and logging', () => {
     const user = await s.signUp('log@example.com');
     await s.get('/api/mascota/detalle/1/qr?jwt=secreto-en-la-url', user.auth);
     await s.get('/api/listado/mapa?lat=-34.5&long=-58.5', user.auth);
+    await s.get('/api/mascota/nuevo_owner/invitacion-secreta-0123456789', user.auth);
+    assert.match(log, /\/api\/mascota\/nuevo_owner\/\[token\]/);
+    assert.ok(!log.includes('invitacion-secreta'));
     assert.match(log, /\/api\/mascota\/detalle\/1\/qr/);
     assert.ok(!log.includes('secreto-en-la-url'));
     assert.ok(!log.includes('lat=-34.5'));

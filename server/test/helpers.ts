@@ -8,7 +8,7 @@ import { demoPicture } from '../src/demo/pictures.js';
 
 export const JPEG = demoPicture([200, 120, 40], [20, 20, 20], 16);
 export const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==', 'base64');
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 export const GIF = Buffer.from('R0lGODlhAQABAAAAACw=', 'base64');
 
 export const CENTRE = { lat: -34.9208, long: -57.9544 };
@@ -37,7 +37,10 @@ export interface TestServer {
 export async function setup(options: BuildOptions = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orva-test-'));
   const clock = { now: Date.now() };
-  const app = await build({ dataDir, demo: false, logger: false, smtpUrl: undefined, now: () => clock.now, ...options });
+  // many test requests come from one address: the rate limits are on only where a test asks for them
+  const app = await build({
+    dataDir, demo: false, logger: false, smtpUrl: undefined, rateLimits: false, now: () => clock.now, ...options,
+  });
   after(async () => {
     await app.close();
     fs.rmSync(dataDir, { recursive: true, force: true });

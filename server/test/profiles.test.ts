@@ -82,6 +82,7 @@ describe('user search', async () => {
     assert.deepEqual(await search('r_'), ['Mar_ía']);
     assert.deepEqual(await search('%'), ['100% Perros']);
     assert.deepEqual(await search('a/b?c'), []);
+    for (const text of ['\0', 'M\0', '\0%', '_']) assert.deepEqual(await search(text), text === '_' ? ['Mar_ía'] : [], text);
   });
 
   it('caps the results and needs no session', async () => {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router, RouterPreloader } from '@angular/router';
 
 import { AppRoutingModule, routes } from './app-routing.module';
+import { FirstPaintService } from './services/preloading/first-paint.service';
 import { AgrupacionesPage } from './pages/agrupaciones/agrupaciones.page';
 import { BuscarPage } from './pages/buscar/buscar.page';
 import { ChangePasswordPage } from './pages/change-password/change-password.page';
@@ -87,21 +88,40 @@ describe('route table', () => {
     },
   );
 
-  it('loads every screen module in the background after the first navigation', async () => {
+  it('loads every screen module in the background, one at a time, once the first screen has painted', async () => {
     const cargas = routes.filter((r): r is Route & Required<Pick<Route, 'loadChildren'>> => !!r.loadChildren);
     const originales = cargas.map((r) => r.loadChildren);
-    const cargadas = new Set<string>();
+    const cargadas = new Set<number>();
+    let enCurso = 0;
+    let maximoEnCurso = 0;
     cargas.forEach((r, i) => {
-      r.loadChildren = () => {
-        cargadas.add(r.path!);
-        return (originales[i] as () => ReturnType<Required<Route>['loadChildren']>)();
+      r.loadChildren = async () => {
+        cargadas.add(i);
+        maximoEnCurso = Math.max(maximoEnCurso, ++enCurso);
+        try {
+          return await (originales[i] as () => Promise<Type<unknown>>)();
+        } finally {
+          enCurso--;
+        }
       };
     });
+    let pintar!: () => void;
+    const pintado = new Promise<void>((resolve) => (pintar = resolve));
     try {
-      const router = setup();
+      TestBed.configureTestingModule({
+        imports: [AppRoutingModule],
+        providers: [{ provide: FirstPaintService, useValue: { afterFirstPaint: () => pintado, idle: () => Promise.resolve() } }],
+      });
+      const router = TestBed.inject(Router);
       TestBed.inject(RouterPreloader).setUpPreloading();
       await router.navigateByUrl('/');
-      await vi.waitFor(() => expect(cargadas.size).toBe(20));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect([...cargadas]).toEqual([0]);
+
+      maximoEnCurso = 0;
+      pintar();
+      await vi.waitFor(() => expect(cargadas.size).toBe(cargas.length), { timeout: 20_000 });
+      expect(maximoEnCurso).toBe(1);
     } finally {
       cargas.forEach((r, i) => (r.loadChildren = originales[i]));
     }

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes, UrlMatcher } from '@angular/router';
+import { RouterModule, Routes, UrlMatcher } from '@angular/router';
+
+import { PreloadAfterFirstPaint } from './services/preloading/preload-after-first-paint.strategy';
 
 /**
  * "perfil" followed by the user's segment. A plain path would also match "/perfil" alone and
@@ -10,7 +12,7 @@ const perfilConUsuario: UrlMatcher = (segments) =>
 
 /**
  * Every app path. Entries are tried in order; each screen module, loaded on first use and
- * preloaded in the background, adds its own child paths.
+ * preloaded in the background once the first screen has painted, adds its own child paths.
  */
 export const routes: Routes = [
   { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
@@ -89,7 +91,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAfterFirstPaint })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,7 +1,15 @@
 import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
+import { Gate } from '../concurrency.js';
 
-const scryptAsync = promisify(scrypt) as (pw: string, salt: Buffer, len: number, opts: object) => Promise<Buffer>;
+const scryptRaw = promisify(scrypt) as (pw: string, salt: Buffer, len: number, opts: object) => Promise<Buffer>;
+
+/**
+ * Hashes run on the thread pool (four threads) that file reads also use: at most two at once leave the others free,
+ * so a flood of sign-ins does not slow every other request. The line behind them is bounded too.
+ */
+export const hashing = new Gate(2, 500);
+const scryptAsync = (pw: string, salt: Buffer, len: number, opts: object) => hashing.run(() => scryptRaw(pw, salt, len, opts));
 const PARAMS = { N: 16384, r: 8, p: 1 };
 const KEY_LENGTH = 32;
 
@@ -19,6 +27,14 @@ export async function verifyPassword(password: string, stored: string | null): P
   const expected = Buffer.from(parts[5], 'base64');
   const actual = await scryptAsync(password, Buffer.from(parts[4], 'base64'), expected.length, { N, r, p });
   return timingSafeEqual(actual, expected);
+}
+
+/** A hash of no one's password, checked when an account is unknown, so that the answer takes the same time. */
+let standIn: Promise<string> | undefined;
+
+export async function verifyStandIn(password: string): Promise<void> {
+  standIn ??= hashPassword(randomBytes(12).toString('base64'));
+  await verifyPassword(password, await standIn);
 }
 
 const TEMPORARY_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789';

@@ -7,6 +7,13 @@ const ISSUER = 'orva-server';
 const AUDIENCE = 'orva-app';
 const ALGORITHM = 'HS256';
 
+/** What a valid token says: whose session it is, which password version it was made under, and its own id. */
+export interface SessionClaims {
+  userId: number;
+  version: number;
+  sessionId: string | null;
+}
+
 /** Signs and checks session tokens. */
 export class TokenService {
   private readonly key: Uint8Array;
@@ -16,8 +23,10 @@ export class TokenService {
     if (this.key.length < 32) throw new Error('El secreto de las sesiones debe tener al menos 256 bits');
   }
 
-  sign(userId: number): Promise<string> {
-    return new SignJWT({})
+  /** A token for the user's sessions of this password version (a change of password raises it). */
+  sign(userId: number, version: number): Promise<string> {
+    return new SignJWT({ ver: version })
+      .setJti(randomBytes(16).toString('base64url'))
       .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
       .setSubject(String(userId))
       .setIssuer(ISSUER)
@@ -27,8 +36,8 @@ export class TokenService {
       .sign(this.key);
   }
 
-  /** The user id of a valid token, or null for any invalid or expired one. */
-  async verify(token: string): Promise<number | null> {
+  /** The claims of a valid token, or null for any invalid or expired one. */
+  async verify(token: string): Promise<SessionClaims | null> {
     try {
       const { payload } = await jwtVerify(token, this.key, {
         algorithms: [ALGORITHM],
@@ -36,8 +45,12 @@ export class TokenService {
         audience: AUDIENCE,
         requiredClaims: ['exp', 'iat', 'sub'],
       });
-      const id = Number(payload.sub);
-      return Number.isSafeInteger(id) && id > 0 ? id : null;
+      const userId = Number(payload.sub);
+      if (!Number.isSafeInteger(userId) || userId < 1) return null;
+      // tokens made before versions existed belong to version 0
+      const version = payload.ver ?? 0;
+      if (typeof version !== 'number' || !Number.isSafeInteger(version)) return null;
+      return { userId, version, sessionId: typeof payload.jti === 'string' ? payload.jti : null };
     } catch {
       return null;
     }

@@ -113,6 +113,15 @@ export const MIGRATIONS: string[] = [
   CREATE INDEX posts_active_listing ON posts(cell, refreshed_at DESC, tipo, tipo_mascota_id, geo_lat, geo_long)
     WHERE estado = 1;
   `,
+  // A change of password raises session_version and ends the sessions made before it, except kept_session, the one
+  // that made the change. The image indexes let a replaced or deleted picture be removed when nothing else shows it.
+  `
+  ALTER TABLE users ADD COLUMN session_version INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE users ADD COLUMN kept_session TEXT;
+  CREATE INDEX posts_by_image ON posts(imagen_id);
+  CREATE INDEX pets_by_image ON pets(imagen_id);
+  CREATE INDEX users_by_image ON users(imagen_id) WHERE imagen_id IS NOT NULL;
+  `,
 ];
 
 /** Rows of the fixed catalogues, written once by the first migration run. */

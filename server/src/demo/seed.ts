@@ -26,9 +26,9 @@ const blankProfile = {
 
 function users(hash: string): NewUser[] {
   return [
-    { ...blankProfile, email: DEMO_PERSON, password_hash: hash, es_organizacion: 0, nombre: 'Lucía', apellido: 'Fernández',
+    { ...blankProfile, email: DEMO_PERSON, email_visible: 0, password_hash: hash, es_organizacion: 0, nombre: 'Lucía', apellido: 'Fernández',
       telefono: '221 555-0101', instagram: 'lucia.y.sus.perros', fecha_nacimiento: '1990-04-12' },
-    { ...blankProfile, email: DEMO_ORGANISATION, password_hash: hash, es_organizacion: 1, nombre: 'Refugio Patitas',
+    { ...blankProfile, email: DEMO_ORGANISATION, email_visible: 0, password_hash: hash, es_organizacion: 1, nombre: 'Refugio Patitas',
       telefono: '221 555-0202', instagram: 'refugio.patitas', descripcion_breve: 'Rescatamos y damos en adopción perros y gatos de La Plata.',
       fecha_creacion: '2012-08-20', link_donacion: 'https://donaciones.example.org/patitas', dni_responsable: '28999111',
       nombre_responsable: 'Marcelo', apellido_responsable: 'Gómez', geo_lat: -34.9135, geo_long: -57.9482 },

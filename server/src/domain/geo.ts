@@ -28,17 +28,40 @@ export interface Box {
   maxLong: number;
 }
 
-/** The box around a circle; longitudes are not wrapped (the service covers Argentina). */
+/** The box around a circle, within the valid ranges; longitudes are not wrapped (the service covers Argentina). */
 export function boxAround(lat: number, long: number, radiusKm: number): Box {
   const dLat = radiusKm / 111.32;
   const dLong = radiusKm / (111.32 * Math.max(0.01, Math.cos(rad(lat))));
-  return { minLat: lat - dLat, maxLat: lat + dLat, minLong: long - dLong, maxLong: long + dLong };
+  return {
+    minLat: Math.max(-90, lat - dLat),
+    maxLat: Math.min(90, lat + dLat),
+    minLong: Math.max(-180, long - dLong),
+    maxLong: Math.min(180, long + dLong),
+  };
+}
+
+/**
+ * The most cells one listing reads, whatever its position: near the poles a circle spans many columns, and the
+ * columns farthest from its centre are left out there.
+ */
+export const MAX_ROWS = 5;
+export const MAX_COLUMNS = 21;
+const LAST_ROW = cellRow(90);
+const LAST_COLUMN = cellColumn(180);
+
+function span(first: number, last: number, max: number, top: number): [number, number] {
+  const [from, to] = [Math.max(0, first), Math.min(top, last)];
+  if (to - from < max) return [from, to];
+  const start = Math.floor((from + to - max + 1) / 2);
+  return [start, start + max - 1];
 }
 
 export function cellsOf(box: Box): number[] {
+  const [firstRow, lastRow] = span(cellRow(box.minLat), cellRow(box.maxLat), MAX_ROWS, LAST_ROW);
+  const [firstCol, lastCol] = span(cellColumn(box.minLong), cellColumn(box.maxLong), MAX_COLUMNS, LAST_COLUMN);
   const cells: number[] = [];
-  for (let row = cellRow(box.minLat); row <= cellRow(box.maxLat); row++) {
-    for (let col = cellColumn(box.minLong); col <= cellColumn(box.maxLong); col++) cells.push(row * CELLS_PER_ROW + col);
+  for (let row = firstRow; row <= lastRow; row++) {
+    for (let col = firstCol; col <= lastCol; col++) cells.push(row * CELLS_PER_ROW + col);
   }
   return cells;
 }

@@ -1,6 +1,10 @@
 /** Pictures are accepted by their bytes, never by the name or type the client gives. */
 
 export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+/** The long side of a stored picture: enough for a full-screen view on a phone. */
+export const MAX_PICTURE_SIDE = 1600;
+/** Larger pictures are refused before they are decoded (about 50 megapixels). */
+export const MAX_PICTURE_PIXELS = 50_000_000;
 
 export function pictureType(bytes: Buffer): 'image/jpeg' | 'image/png' | null {
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';

@@ -46,9 +46,10 @@ function donationLink(form: Form): string {
   return value;
 }
 
-const visible = (form: Form, name: string, current: number | undefined) => {
+/** A flag as sent, else the stored one, else the default of a new account. */
+const visible = (form: Form, name: string, current: number | undefined, byDefault: number) => {
   const value = field(form, name);
-  return value ? Number(value === 'true') : current ?? 1;
+  return value ? Number(value === 'true') : current ?? byDefault;
 };
 
 /** The profile fields of a person or an organisation; fields of the other kind are cleared. */
@@ -73,9 +74,11 @@ export function profileFields(form: Form, isOrganisation: boolean, current?: Pro
     fecha_nacimiento: isOrganisation ? '' : date(form, 'fecha_nacimiento', 'fecha de nacimiento'),
     ...org,
     telefono: field(form, 'telefono'),
-    telefono_visible: visible(form, 'telefono_visible', current?.telefono_visible),
+    // a phone or an Instagram typed at registration is given to be reached; the e-mail, which is also the
+    // sign-in name, stays hidden until its owner shows it
+    telefono_visible: visible(form, 'telefono_visible', current?.telefono_visible, 1),
     instagram: field(form, 'instagram'),
-    instagram_visible: visible(form, 'instagram_visible', current?.instagram_visible),
-    email_visible: visible(form, 'email_visible', current?.email_visible),
+    instagram_visible: visible(form, 'instagram_visible', current?.instagram_visible, 1),
+    email_visible: visible(form, 'email_visible', current?.email_visible, 0),
   };
 }

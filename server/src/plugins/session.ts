@@ -11,11 +11,19 @@ function bearer(request: FastifyRequest): string | null {
   return match ? match[1] : '';
 }
 
+/**
+ * A token holds while its user exists and its password version is the current one; a change of password raises the
+ * version and keeps only the session that made it.
+ */
 async function userOf(request: FastifyRequest, token: string): Promise<number> {
   const { tokens, users } = request.server.ctx;
-  const id = await tokens.verify(token);
-  if (id === null || !users.byId(id)) throw new HttpError(422, SESSION_EXPIRED);
-  return id;
+  const claims = await tokens.verify(token);
+  const user = claims && users.byId(claims.userId);
+  const current = user && (claims.version === user.session_version ||
+    (claims.sessionId !== null && claims.sessionId === user.kept_session));
+  if (!claims || !current) throw new HttpError(422, SESSION_EXPIRED);
+  request.sessionId = claims.sessionId;
+  return claims.userId;
 }
 
 /** A session is needed: none gives 401, an invalid or expired token 422. */

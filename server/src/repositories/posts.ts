@@ -106,11 +106,14 @@ export class PostsRepository {
     return this.db.prepare('SELECT * FROM posts WHERE id = ?').get(id) as PostRow | undefined;
   }
 
-  /** A post of this kind for this pet that is not finished: the one a repeated post refreshes. */
-  openForPet(petId: number, tipo: number): PostRow | undefined {
+  /** The user's post of this kind for this pet that is not finished: the one a repeated post refreshes. */
+  openForPet(petId: number, tipo: number, userId: number): PostRow | undefined {
     return this.db
-      .prepare('SELECT * FROM posts WHERE mascota_id = ? AND tipo = ? AND estado <> 3 ORDER BY refreshed_at DESC LIMIT 1')
-      .get(petId, tipo) as PostRow | undefined;
+      .prepare(
+        `SELECT * FROM posts WHERE mascota_id = ? AND tipo = ? AND user_id = ? AND estado <> 3
+         ORDER BY refreshed_at DESC LIMIT 1`,
+      )
+      .get(petId, tipo, userId) as PostRow | undefined;
   }
 
   setState(id: number, estado: number): void {

@@ -26,6 +26,8 @@ export interface UserRow {
   geo_lat: number | null;
   geo_long: number | null;
   created_at: number;
+  session_version: number;
+  kept_session: string | null;
 }
 
 /** Profile columns that the registration and the profile editor write. */
@@ -66,11 +68,17 @@ export class UsersRepository {
     this.db.prepare('UPDATE users SET recovery_hash = ?, recovery_expires = ? WHERE id = ?').run(hash, expires, id);
   }
 
-  /** Sets a new password and ends any pending recovery. */
-  setPassword(id: number, hash: string): void {
+  /**
+   * Sets a new password, ends any pending recovery and every earlier session but `keptSession` (the one that made
+   * the change, if any).
+   */
+  setPassword(id: number, hash: string, keptSession: string | null = null): void {
     this.db
-      .prepare('UPDATE users SET password_hash = ?, recovery_hash = NULL, recovery_expires = NULL WHERE id = ?')
-      .run(hash, id);
+      .prepare(
+        `UPDATE users SET password_hash = ?, recovery_hash = NULL, recovery_expires = NULL,
+         session_version = session_version + 1, kept_session = ? WHERE id = ?`,
+      )
+      .run(hash, keptSession, id);
   }
 
   updateProfile(id: number, fields: ProfileFields, imageId: number | null): void {
@@ -80,16 +88,19 @@ export class UsersRepository {
       .run({ ...fields, imagen_id: imageId, id });
   }
 
-  /** Persons and organisations whose name or surname contains the text (LIKE wildcards taken literally). */
+  /**
+   * Persons and organisations whose name or surname contains the text, ignoring ASCII case. The text is compared
+   * whole, every character literal (`%`, `_` and NUL too): LIKE would end its pattern at a NUL.
+   */
   search(text: string): UserRow[] {
-    const pattern = `%${text.replace(/[\\%_]/g, (c) => '\\' + c)}%`;
     return this.db
       .prepare(
         `SELECT * FROM users
-         WHERE nombre LIKE @p ESCAPE '\\' OR apellido LIKE @p ESCAPE '\\' OR (nombre || ' ' || apellido) LIKE @p ESCAPE '\\'
+         WHERE instr(lower(nombre), lower(@t)) > 0 OR instr(lower(apellido), lower(@t)) > 0
+           OR instr(lower(nombre || ' ' || apellido), lower(@t)) > 0
          ORDER BY nombre, apellido, id LIMIT ${SEARCH_LIMIT}`,
       )
-      .all({ p: pattern }) as UserRow[];
+      .all({ t: text }) as UserRow[];
   }
 
   organisationsInBox(minLat: number, maxLat: number, minLong: number, maxLong: number): UserRow[] {

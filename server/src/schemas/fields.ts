@@ -3,6 +3,8 @@
  * JSON numbers and flags to text, so one schema serves both, and the handlers convert after the checks.
  */
 
+import { boundedInteger, boundedNumber } from './finite.js';
+
 export const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 export const intText = { type: 'string', pattern: '^\\d{0,9}$' } as const;
 /** A coordinate as a number's shortest text: up to 17 significant digits, exponent form near zero ("1e-7"). */
@@ -17,14 +19,14 @@ export function formBody(properties: Record<string, object>, required: string[] 
 
 export const idParams = {
   type: 'object',
-  properties: { id: { type: 'integer', minimum: 1, maximum: 2 ** 53 - 1 } },
+  properties: { id: boundedInteger(1, Number.MAX_SAFE_INTEGER) },
   required: ['id'],
 } as const;
 
 export const positionQuery = (lat: string, long: string) =>
   ({
     type: 'object',
-    properties: { [lat]: { type: 'number', minimum: -90, maximum: 90 }, [long]: { type: 'number', minimum: -180, maximum: 180 } },
+    properties: { [lat]: boundedNumber(-90, 90), [long]: boundedNumber(-180, 180) },
     required: [lat, long],
   }) as const;
 

@@ -1,3 +1,4 @@
+import { boundedInteger } from './finite.js';
 import { decimalText, flagText, formBody, intText, picture, text } from './fields.js';
 
 export const postForm = formBody({
@@ -27,6 +28,6 @@ export const postForm = formBody({
 
 export const kindParams = {
   type: 'object',
-  properties: { tipo: { type: 'integer', minimum: 1, maximum: 4 } },
+  properties: { tipo: boundedInteger(1, 4) },
   required: ['tipo'],
 } as const;

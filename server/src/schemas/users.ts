@@ -27,8 +27,8 @@ export const profileForm = formBody({
   imagen: picture,
 });
 
-/** The sign-in form has no schema-level refusals: every refusal there must be 401 or 403. */
-export const loginForm = formBody({ email: { type: 'string' }, password: { type: 'string' } });
+/** Every refusal of the sign-in form answers 401 or 403 (the route's badRequestStatus), also these limits. */
+export const loginForm = formBody({ email: text(254), password: text(200) });
 
 export const recoveryForm = formBody({ email: text(254) });
 

@@ -1,4 +1,5 @@
-import { pictureType } from '../domain/pictures.js';
+import sharp from 'sharp';
+import { MAX_PICTURE_SIDE, MAX_PICTURE_PIXELS, pictureType } from '../domain/pictures.js';
 import { badRequest } from '../errors.js';
 import type { Form } from '../schemas/fields.js';
 
@@ -7,18 +8,42 @@ export interface Picture {
   data: Buffer;
 }
 
-/** The picture part `imagen`, checked by its bytes; undefined when none was sent. */
-export function pictureOf(form: Form, label = 'Por favor seleccione una imagen JPG o PNG'): Picture | undefined {
+// Pictures are decoded one at a time per request and never kept in libvips' cache.
+sharp.cache(false);
+sharp.concurrency(1);
+
+/**
+ * Decodes the whole picture, turns it by its EXIF orientation, drops every metadata (a phone photo's position is
+ * often its owner's home), caps its long side, and encodes it again in its own format. What does not decode as a
+ * JPEG or a PNG is refused.
+ */
+export async function cleanPicture(bytes: Buffer, label: string): Promise<Picture> {
+  const mime = pictureType(bytes);
+  if (!mime) throw badRequest(label);
+  try {
+    const image = sharp(bytes, { limitInputPixels: MAX_PICTURE_PIXELS, failOn: 'warning' });
+    const { format } = await image.metadata();
+    if (format !== (mime === 'image/jpeg' ? 'jpeg' : 'png')) throw badRequest(label);
+    const resized = image.rotate().resize(MAX_PICTURE_SIDE, MAX_PICTURE_SIDE, { fit: 'inside', withoutEnlargement: true });
+    const data = mime === 'image/jpeg'
+      ? await resized.jpeg({ quality: 82 }).toBuffer()
+      : await resized.png({ compressionLevel: 8 }).toBuffer();
+    return { mime, data };
+  } catch {
+    throw badRequest(label);
+  }
+}
+
+/** The picture part `imagen`, checked and cleaned; undefined when none was sent. */
+export async function pictureOf(form: Form, label = 'Por favor seleccione una imagen JPG o PNG'): Promise<Picture | undefined> {
   const value = form.imagen;
   if (value === undefined || value === '') return undefined;
   if (!Buffer.isBuffer(value)) throw badRequest(label);
-  const mime = pictureType(value);
-  if (!mime) throw badRequest(label);
-  return { mime, data: value };
+  return cleanPicture(value, label);
 }
 
-export function requiredPicture(form: Form): Picture {
-  const picture = pictureOf(form);
+export async function requiredPicture(form: Form): Promise<Picture> {
+  const picture = await pictureOf(form);
   if (!picture) throw badRequest('Por favor seleccione una imagen');
   return picture;
 }

@@ -51,14 +51,14 @@ export interface PostInput {
 }
 
 /** Reads and checks a create or edit form; nothing is written yet. */
-export function readPostForm(ctx: AppContext, form: Form, kind: number, userId: number | null): PostInput {
+export async function readPostForm(ctx: AppContext, form: Form, kind: number, userId: number | null): Promise<PostInput> {
   const petId = petIdOf(form);
   if (petId !== null) {
     if (kind === 2) throw badRequest('Las publicaciones de mascotas encontradas no se hacen desde una mascota propia');
     return { fields: fieldsFromPet(ownEnabledPet(ctx, petId, userId), form, kind) };
   }
   const fields = typedPostFields(form, kind);
-  return { fields: { ...fields, mascota_id: null, imagen_id: null }, picture: pictureOf(form) };
+  return { fields: { ...fields, mascota_id: null, imagen_id: null }, picture: await pictureOf(form) };
 }
 
 /** The posts of the opposite kind (lost for found, found for lost) that match the new one. */

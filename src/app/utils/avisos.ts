@@ -38,6 +38,11 @@ export function esperaGuardado(): Promise<void> {
   return new Promise((fin) => setTimeout(fin, TIEMPOS.esperaGuardado));
 }
 
+/** An error toast with a crossed circle; the screen registers the icon `closeCircleOutline`. */
+export function toastErrorConIcono(message: string): ToastOptions {
+  return { ...toastError(message), icon: 'close-circle-outline' };
+}
+
 /** A feature that only the phone app offers, asked for in a browser. */
 export const TOAST_SOLO_APP: ToastOptions = {
   message: 'Esta funcionalidad solo está disponible en la aplicación',

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, temporaryPassword, verifyPassword } from '../../auth/passwords.js';
+import { hashPassword, temporaryPassword, verifyPassword, verifyStandIn } from '../../auth/passwords.js';
 import { inTransaction } from '../../db/database.js';
 import { email, newPassword, profileFields } from '../../domain/profile-input.js';
 import { badRequest, forbidden, HttpError } from '../../errors.js';
@@ -19,33 +19,37 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   const { ctx } = app;
 
   async function session(user: UserRow, recovery: boolean) {
-    return { token: await ctx.tokens.sign(user.id), email: user.email, user_info: sessionUser(user, recovery) };
+    const token = await ctx.tokens.sign(user.id, user.session_version);
+    return { token, email: user.email, user_info: sessionUser(user, recovery) };
   }
 
-  /** Which password matched: the account's own, or an unexpired temporary one. */
+  /**
+   * Which password matched: the account's own, or an unexpired temporary one. An unknown account costs the same
+   * hash, so that the time of the answer does not tell whether the e-mail has one.
+   */
   async function signIn(user: UserRow | undefined, password: string): Promise<'password' | 'recovery' | null> {
-    if (!user) return null;
+    if (!user) {
+      await verifyStandIn(password);
+      return null;
+    }
     if (await verifyPassword(password, user.password_hash)) return 'password';
     const recoveryValid = user.recovery_expires !== null && user.recovery_expires > ctx.now();
     return recoveryValid && (await verifyPassword(password, user.recovery_hash)) ? 'recovery' : null;
   }
 
-  app.post<{ Body: Form }>('/login', { schema: { body: loginForm }, config: { badRequestStatus: 401 } }, async (request) => {
+  app.post<{ Body: Form }>('/login', { schema: { body: loginForm }, config: { badRequestStatus: 401, ...app.limitedBy('signIn') } }, async (request) => {
     const address = field(request.body ?? {}, 'email').toLowerCase();
     const password = typeof request.body?.password === 'string' ? request.body.password : '';
     if (!address || !password) throw new HttpError(401, 'Complete el e-mail y la contraseña');
-    if (ctx.throttle.isBlocked(address)) throw forbidden(TOO_MANY_TRIES);
+    if (!ctx.throttle.begin(address, request.ip, ctx.now())) throw forbidden(TOO_MANY_TRIES);
     const user = ctx.users.byEmail(address);
     const matched = await signIn(user, password);
-    if (!user || !matched) {
-      ctx.throttle.fail(address);
-      throw new HttpError(401, WRONG_CREDENTIALS);
-    }
-    ctx.throttle.succeed(address);
+    if (!user || !matched) throw new HttpError(401, WRONG_CREDENTIALS);
+    ctx.throttle.succeed(address, request.ip);
     return session(user, matched === 'recovery');
   });
 
-  app.post<{ Body: Form }>('/register', { schema: { body: registerForm } }, async (request) => {
+  app.post<{ Body: Form }>('/register', { schema: { body: registerForm }, config: app.limitedBy('register') }, async (request) => {
     const form = request.body ?? {};
     const isOrganisation = field(form, 'es_organizacion') === 'true';
     const address = email(form);
@@ -59,12 +63,15 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     return session(ctx.users.byId(id)!, false);
   });
 
-  app.post<{ Body: Form }>('/recuperar', { schema: { body: recoveryForm } }, async (request) => {
+  app.post<{ Body: Form }>('/recuperar',
+    { schema: { body: recoveryForm }, config: app.limitedBy('recoveryByAddress'), preHandler: app.recoveryMailLimit }, async (request) => {
     const address = email(request.body ?? {});
     const user = ctx.users.byEmail(address);
+    // the same hash either way: the time of the answer does not tell whether the e-mail has an account
+    const temporary = temporaryPassword();
+    const hash = await hashPassword(temporary);
     if (user) {
-      const temporary = temporaryPassword();
-      ctx.users.setRecovery(user.id, await hashPassword(temporary), ctx.now() + RECOVERY_LIFETIME_MS);
+      ctx.users.setRecovery(user.id, hash, ctx.now() + RECOVERY_LIFETIME_MS);
       await ctx.mailer.send(recoveryMail(user, temporary));
     }
     return { msg: RECOVERY_SENT };

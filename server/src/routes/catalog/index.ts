@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { boundedInteger } from '../../schemas/finite.js';
 import { BREEDS, COLORS, PET_KINDS } from '../../domain/catalog.js';
 
 const kindParams = {
   type: 'object',
-  properties: { tipo: { type: 'integer', minimum: 1 } },
+  properties: { tipo: boundedInteger(1, Number.MAX_SAFE_INTEGER) },
   required: ['tipo'],
 } as const;
 

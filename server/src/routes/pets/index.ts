@@ -38,7 +38,7 @@ export async function petRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: Form }>('/nueva', { ...session, schema: { body: petForm } }, async (request) => {
     const form = request.body ?? {};
     const fields = petFields(form, ctx.now());
-    const picture = requiredPicture(form);
+    const picture = await requiredPicture(form);
     const id = inTransaction(ctx.db, () =>
       ctx.pets.create(signedIn(request), fields, ctx.images.insert(picture.mime, picture.data)));
     return { id, msg: 'Mascota creada con exito' };
@@ -52,10 +52,11 @@ export async function petRoutes(app: FastifyInstance): Promise<void> {
       if (!pet.enabled) throw notFound('Mascota no encontrada');
       const form = request.body ?? {};
       const fields = petFields(form, ctx.now());
-      const picture = pictureOf(form);
+      const picture = await pictureOf(form);
       inTransaction(ctx.db, () => {
         const imageId = picture ? ctx.images.insert(picture.mime, picture.data) : null;
         ctx.pets.update(pet.id, fields, imageId);
+        if (imageId !== null) ctx.images.deleteIfUnused(pet.imagen_id);
       });
       const msg = 'Mascota actualizada con exito';
       return { msg, message: msg };

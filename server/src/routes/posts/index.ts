@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { inTransaction } from '../../db/database.js';
 import { badRequest } from '../../errors.js';
+import { carriesSession } from '../../plugins/rate-limits.js';
 import { optionalUser, requireUser, signedIn } from '../../plugins/session.js';
 import { detail, listItem } from '../../presenters/posts.js';
 import { ACTIVE, FINISHED, PAUSED, type PostFields } from '../../repositories/posts.js';
@@ -27,16 +28,22 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Params: { tipo: number }; Body: Form }>(
     '/nueva/:tipo',
-    { schema: { params: kindParams, body: postForm }, onRequest: optionalUser },
+    {
+      schema: { params: kindParams, body: postForm },
+      onRequest: optionalUser,
+      config: app.limitedBy('anonymousPost', { allowList: carriesSession }),
+    },
     async (request) => {
       const kind = request.params.tipo;
       const userId = request.userId;
       requireSessionFor(kind, userId);
-      const input = readPostForm(ctx, request.body ?? {}, kind, userId);
+      const input = await readPostForm(ctx, request.body ?? {}, kind, userId);
       if (!input.picture && input.fields.imagen_id === null) throw badRequest('Por favor seleccione una imagen');
       const now = ctx.now();
       const { id, created } = inTransaction(ctx.db, () => {
-        const repeated = input.fields.mascota_id === null ? undefined : ctx.posts.openForPet(input.fields.mascota_id, kind);
+        // a co-owner's post of the same pet is left alone: only the caller's own post is refreshed
+        const repeated = input.fields.mascota_id === null || userId === null
+          ? undefined : ctx.posts.openForPet(input.fields.mascota_id, kind, userId);
         if (repeated) {
           ctx.posts.refresh(repeated.id, input.fields, now);
           return { id: repeated.id, created: false };
@@ -56,12 +63,13 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const userId = signedIn(request);
       const stored = ownPost(ctx, request.params.id, userId);
-      const input = readPostForm(ctx, request.body ?? {}, stored.tipo, userId);
+      const input = await readPostForm(ctx, request.body ?? {}, stored.tipo, userId);
       inTransaction(ctx.db, () => {
         const imagen_id = input.picture
           ? ctx.images.insert(input.picture.mime, input.picture.data)
           : input.fields.imagen_id ?? stored.imagen_id;
         ctx.posts.update(stored.id, { ...input.fields, imagen_id });
+        if (imagen_id !== stored.imagen_id) ctx.images.deleteIfUnused(stored.imagen_id);
       });
       return { msg: 'Publicacion actualizada con exito' };
     },
@@ -85,7 +93,11 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
   }
 
   app.delete<IdRequest>('/eliminar/:id', { schema: { params: idParams }, onRequest: requireUser }, async (request) => {
-    inTransaction(ctx.db, () => ctx.posts.delete(ownPost(ctx, request.params.id, signedIn(request)).id));
+    inTransaction(ctx.db, () => {
+      const post = ownPost(ctx, request.params.id, signedIn(request));
+      ctx.posts.delete(post.id);
+      ctx.images.deleteIfUnused(post.imagen_id);
+    });
     return { msg: 'Publicación eliminada' };
   });
 }

@@ -26,7 +26,7 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     return { ...ownProfile(user), ...personFields(user) };
   });
 
-  app.get<{ Params: { id: number } }>('/profile/:id', { schema: { params: idParams } }, async (request) => {
+  app.get<{ Params: { id: number } }>('/profile/:id', { schema: { params: idParams }, config: app.limitedBy('profileRead') }, async (request) => {
     const user = ctx.users.byId(request.params.id);
     if (!user) throw notFound('Usuario no encontrado');
     const now = ctx.now();
@@ -38,10 +38,11 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     const user = ctx.users.byId(signedIn(request))!;
     const form = request.body ?? {};
     const fields = profileFields(form, !!user.es_organizacion, user);
-    const picture = pictureOf(form);
+    const picture = await pictureOf(form);
     inTransaction(ctx.db, () => {
       const imageId = picture ? ctx.images.insert(picture.mime, picture.data) : null;
       ctx.users.updateProfile(user.id, fields, imageId);
+      if (imageId !== null) ctx.images.deleteIfUnused(user.imagen_id);
     });
     return { msg: 'Perfil actualizado con exito' };
   });
@@ -54,7 +55,8 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
       const { actual_password, new_password, duplicated_new_password } = request.body;
       if (!(await verifyPassword(actual_password, user.password_hash))) throw forbidden('La contraseña actual es incorrecta');
       if (new_password !== duplicated_new_password) throw badRequest('Las contraseñas nuevas no coinciden');
-      ctx.users.setPassword(user.id, await hashPassword(newPassword(new_password)));
+      // every other session of the user ends; this one goes on with its token, as the app keeps it
+      ctx.users.setPassword(user.id, await hashPassword(newPassword(new_password)), request.sessionId);
       return { msg: 'Contraseña actualizada con éxito' };
     },
   );

@@ -58,6 +58,7 @@ describe('PublicationItemComponent', () => {
         'Tamaño: Mediano | Distancia: Menos de 1 km. | Fecha de Encuentro: 3 de marzo',
     );
     expect(el.querySelector('img')?.getAttribute('src')).toBe(getUrlImg(15));
+    expect(el.querySelector('img')?.getAttribute('loading')).toBe('lazy');
   });
 
   it('shows the calendar icon alone for an expired, paused post', () => {
@@ -67,12 +68,15 @@ describe('PublicationItemComponent', () => {
     expect((iconos[0] as HTMLElement & { name: string }).name).toBe('calendar-outline');
   });
 
-  it('takes no room while hidden and shows again when its host sets it visible', () => {
+  it('takes no room while hidden and shows again with the same view when its host sets it visible', () => {
     const { fixture, el } = setup({ visible: false });
-    expect(el.querySelector('app-publication-item')?.children.length).toBe(0);
+    const tarjeta = el.querySelector<HTMLElement>('app-publication-item')!;
+    expect(getComputedStyle(tarjeta).display).toBe('none');
+    const vista = tarjeta.querySelector('.publication');
     fixture.componentInstance.publi().visible = true;
     fixture.detectChanges();
-    expect(el.querySelector('.publication')).not.toBeNull();
+    expect(getComputedStyle(tarjeta).display).toBe('block');
+    expect(tarjeta.querySelector('.publication')).toBe(vista);
   });
 
   it('gives no tint to the text "1" yet labels its date as a lost pet', () => {

@@ -16,10 +16,12 @@ import {
 /**
  * The card of one post: photo on the left, data on the right, tinted by kind. A pure view:
  * it reads the post at every redraw (hosts change `visible` in place) and never changes it.
+ * A post that is not visible only hides the card, which keeps its view for when it shows again.
  */
 @Component({
   selector: 'app-publication-item',
   standalone: false,
+  host: { '[class.oculta]': 'publi().visible !== true' },
   templateUrl: './publication-item.component.html',
   styleUrl: './publication-item.component.scss',
 })

@@ -76,11 +76,10 @@ describe('TokenInterceptorService', () => {
     expect(localStorage.getItem('user_info')).toBeNull();
     expect(localStorage.getItem('email_user')).toBe('a@b.ar');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
-    expect(toasts.create).toHaveBeenCalledWith({ message: 'Sesión expirada', duration: 2000, color: 'danger' });
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0][0].error).toEqual({ msg: 'Token vencido' });
-    await Promise.resolve();
-    expect(toast.present).toHaveBeenCalled();
+    await vi.waitFor(() => expect(toast.present).toHaveBeenCalled());
+    expect(toasts.create).toHaveBeenCalledWith({ message: 'Sesión expirada', duration: 2000, color: 'danger' });
   });
 
   it.each([401, 403, 500, 0])('passes a %s failure on untouched', (status) => {

@@ -1,7 +1,6 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, catchError, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -19,7 +18,7 @@ export function esDelServidor(url: string): boolean {
 export class TokenInterceptorService implements HttpInterceptor {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const token = this.auth.getCurrentToken();
@@ -38,8 +37,15 @@ export class TokenInterceptorService implements HttpInterceptor {
   private terminarSesion(): void {
     this.auth.logout();
     void this.nav.navigateRoot('/home');
-    void this.toasts
-      .create({ message: 'Sesión expirada', duration: TIEMPOS.sesionExpirada, color: 'danger' })
-      .then((toast) => toast.present());
+    void this.avisarSesionExpirada();
+  }
+
+  /** The toast control is loaded when first needed, so that the app's start does not carry it. */
+  private async avisarSesionExpirada(): Promise<void> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector
+      .get(ToastController)
+      .create({ message: 'Sesión expirada', duration: TIEMPOS.sesionExpirada, color: 'danger' });
+    await toast.present();
   }
 }

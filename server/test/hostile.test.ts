@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import net from 'node:net';
+import { after, before, describe, it } from 'node:test';
+import { cellsOf, boxAround, MAX_COLUMNS, MAX_ROWS } from '../src/domain/geo.js';
+import { form, postFields, setup } from './helpers.js';
+import { GUARD_MS, workerServer, type WorkerServer } from './support/worker-server.js';
+
+const OVERFLOWING = ['Infinity', '-Infinity', '1e309', '-1e400', 'NaN'];
+
+describe('numbers from outside are finite and in range', () => {
+  let server: WorkerServer;
+  before(async () => {
+    server = await workerServer();
+  });
+  after(() => server.stop());
+
+  it('answers every listing with a non-finite position with 400, and keeps answering', async () => {
+    const urls = OVERFLOWING.flatMap((v) => [
+      `/api/listado/perdidos_y_encontrados?geo_lat=${v}&geo_long=1`,
+      `/api/listado/adopcion_y_transito?geo_lat=1&geo_long=${v}`,
+      `/api/listado/organizaciones?geo_lat=${v}&geo_long=${v}`,
+      `/api/listado/mapa?lat=-34.9&long=${v}`,
+      `/api/listado/mapa?lat=${v}&long=-57.9`,
+    ]);
+    for (const url of urls) {
+      assert.equal(await server.status(url), 400, url);
+      assert.equal(await server.status('/api/listado/tipos'), 200, `after ${url}`);
+    }
+  });
+
+  it('answers non-finite ids and post kinds in a path with 400', async () => {
+    const paths = OVERFLOWING.flatMap((v) => [
+      `/api/publicacion/detalle/${v}`, `/api/imagen/${v}`, `/api/profile/${v}`, `/api/listado/razas/${v}`,
+    ]);
+    for (const url of paths) assert.equal(await server.status(url), 400, url);
+    for (const v of OVERFLOWING) {
+      const body = form(postFields(2, { contacto_anonimo: '221 555' }));
+      assert.equal(await server.status(`/api/publicacion/nueva/${v}`, { method: 'POST', body }), 400, v);
+    }
+  });
+});
+
+describe('grid cells of one listing', () => {
+  it('are bounded near the poles and the antimeridian', () => {
+    const places = [[-34.9, -57.9], [89.99, 0], [-89.99, 179.99], [0, 180], [0, -180], [-85, 179.9], [90, 180]];
+    for (const [lat, long] of places) {
+      for (const km of [20, 30]) {
+        const cells = cellsOf(boxAround(lat, long, km));
+        assert.ok(cells.length >= 1 && cells.length <= MAX_ROWS * MAX_COLUMNS, `${lat},${long}: ${cells.length}`);
+      }
+    }
+  });
+});
+
+describe('a post of a non-finite kind is never stored', async () => {
+  const s = await setup();
+
+  it('refuses /publicacion/nueva/Infinity and keeps the listings empty', async () => {
+    const res = await s.post('/api/publicacion/nueva/Infinity', form(postFields(2, { contacto_anonimo: '221' })));
+    assert.equal(res.statusCode, 400);
+    assert.ok(res.json().msg);
+    assert.equal((s.app.ctx.db.prepare('SELECT count(*) AS n FROM posts').get() as { n: number }).n, 0);
+  });
+});
+
+describe('slow clients', () => {
+  let server: WorkerServer;
+  before(async () => {
+    server = await workerServer({ connectionLimits: { requestTimeout: 1000, headersTimeout: 1000, idleTimeout: 3000 } });
+  });
+  after(() => server.stop());
+
+  /** Opens a socket, sends `start`, then one byte every 200 ms; answers how the server ended it. */
+  function trickle(start: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const socket = net.connect(server.port, '127.0.0.1', () => socket.write(start));
+      let answer = '';
+      const drip = setInterval(() => socket.write('x'), 200);
+      const guard = setTimeout(() => reject(new Error('the server kept the slow socket open')), GUARD_MS);
+      socket.on('data', (d) => (answer += d));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearInterval(drip);
+        clearTimeout(guard);
+        resolve(answer.split('\r\n')[0]);
+      });
+    });
+  }
+
+  it('drops a body or headers sent a byte at a time, and keeps answering others', async () => {
+    const body = 'POST /api/recuperar HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n';
+    const headers = 'GET /api/listado/tipos HTTP/1.1\r\nHost: x\r\nX-Slow: ';
+    const ends = await Promise.all([trickle(body), trickle(headers)]);
+    for (const end of ends) assert.ok(end === '' || end.includes('408'), end);
+    assert.equal(await server.status('/api/listado/tipos'), 200);
+  });
+});
