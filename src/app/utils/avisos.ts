@@ -51,3 +51,35 @@ export const TOAST_SOLO_APP: ToastOptions = {
   color: 'asociation',
   icon: 'alert-circle-outline',
 };
+
+/** A general error text, when the answer brings none of its own. */
+export const ALGO_SALIO_MAL = 'Algo salio mal';
+export const ERROR_OBTENER_MASCOTA = 'Error al obtener mascota';
+
+/**
+ * The readable text of a failed request: the first of the answer's fields that holds a text
+ * (`msg`, or `message` where a screen reads that one), else the general text.
+ */
+export function textoDeError(error: unknown, campos: readonly ('msg' | 'message')[], general: string): string {
+  const cuerpo = (error as { error?: unknown } | null)?.error;
+  if (typeof cuerpo === 'object' && cuerpo !== null) {
+    for (const campo of campos) {
+      const texto = (cuerpo as Record<string, unknown>)[campo];
+      if (typeof texto === 'string' && texto !== '') {
+        return texto;
+      }
+    }
+  }
+  return general;
+}
+
+/** A 3000 ms toast at the bottom with an icon: by default a success with a check mark. */
+export function toastConIcono(message: string, color = 'orva', icon = 'checkmark-circle'): ToastOptions {
+  return { ...toastExito(message), color, icon };
+}
+
+/** A 3000 ms error toast; `icon` adds one (the pet form's close sign). */
+export function toastErrorCorto(message: string, icon?: string): ToastOptions {
+  return { message, duration: TIEMPOS.toast, position: 'bottom', color: 'danger', ...(icon ? { icon } : {}) };
+}
+

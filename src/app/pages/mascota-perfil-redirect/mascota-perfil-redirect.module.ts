@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { PageHeaderModule } from '../../components/page-header/page-header.module';
 import { MascotaPerfilRedirectPageRoutingModule } from './mascota-perfil-redirect-routing.module';
 import { MascotaPerfilRedirectPage } from './mascota-perfil-redirect.page';
 
 @NgModule({
   declarations: [MascotaPerfilRedirectPage],
-  imports: [MascotaPerfilRedirectPageRoutingModule, PageHeaderModule, IonHeader, IonContent],
+  imports: [MascotaPerfilRedirectPageRoutingModule, IonContent, IonSpinner],
 })
 export class MascotaPerfilRedirectPageModule {}

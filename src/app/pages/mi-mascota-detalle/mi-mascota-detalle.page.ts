@@ -1,8 +1,162 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { close, ellipsisVertical } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
+import { MenuMascotaComponent } from '../../components/menu-mascota/menu-mascota.component';
+import { Pet } from '../../models';
+import { AuthService } from '../../services/auth/auth.service';
+import { MascotasService } from '../../services/mascotas/mascotas.service';
+import { UtilsService } from '../../services/utils/utils.service';
+import {
+  ERROR_OBTENER_MASCOTA,
+  OVERLAY_PROCESANDO,
+  avisar,
+  esperaGuardado,
+  textoDeError,
+  toastErrorCorto,
+  toastExito,
+} from '../../utils/avisos';
+import { getUrlImg } from '../../utils/url-img';
+
+export const SIN_VENTANA_QR = 'No se pudo abrir el código QR';
+
+/** One of the user's pets with its medical data, its QR codes and its menu. */
 @Component({
   selector: 'app-mi-mascota-detalle',
   standalone: false,
   templateUrl: './mi-mascota-detalle.page.html',
+  styleUrl: './mi-mascota-detalle.page.scss',
 })
-export class MiMascotaDetallePage {}
+export class MiMascotaDetallePage {
+  private readonly auth = inject(AuthService);
+  private readonly mascotasSvc = inject(MascotasService);
+  // Created with the screen, so that the visit record holds the way here.
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly popovers = inject(PopoverController);
+
+  readonly idMascota = inject(ActivatedRoute).snapshot.paramMap.get('mascotaId');
+  mascota: Pet = {};
+  readonly loggedIn = this.auth.isLoggedIn();
+  readonly isOpenModalDelete = signal(false);
+  protected readonly fotoAbierta = signal(false);
+  protected readonly coDuenoAbierto = signal(false);
+  /** The co-owner code as a picture; none until its answer arrives. */
+  protected readonly qrCoDueno = signal<string | undefined>(undefined);
+
+  constructor() {
+    addIcons({ ellipsisVertical, close });
+    if (!this.loggedIn) {
+      void this.nav.back();
+      return;
+    }
+    this.obtenerMascota();
+  }
+
+  obtenerMascota(): void {
+    if (this.idMascota === null) {
+      void this.nav.navigateRoot('/mis-mascotas');
+      return;
+    }
+    this.mascotasSvc.obtenerMascota(this.idMascota).subscribe({
+      next: (mascota) => {
+        this.mascota = mascota;
+        if (mascota.enabled === false) {
+          void this.nav.navigateRoot('/mis-mascotas');
+        }
+      },
+      error: (e) => {
+        void this.presentToast(textoDeError(e, ['msg'], ERROR_OBTENER_MASCOTA), 'danger');
+        void this.nav.navigateRoot('/mis-mascotas');
+      },
+    });
+  }
+
+  protected get urlFoto(): string {
+    return this.mascota.imagen === undefined ? 'assets/publicacion-imagen-precarga.png' : getUrlImg(this.mascota.imagen);
+  }
+
+  protected get colores(): string {
+    return this.mascota.colores?.join(', ') ?? '';
+  }
+
+  async obtenerQRMascota(): Promise<void> {
+    const abierta = await this.mascotasSvc.obtenerQRMascota(this.idMascota ?? '');
+    void (abierta ? this.presentToast('Codigo QR descargado') : this.presentToast(SIN_VENTANA_QR, 'danger'));
+  }
+
+  /** Every opening asks for a new code; an answer that arrives while the modal is closed is dropped. */
+  mostrarQRNewOwner(): void {
+    this.qrCoDueno.set(undefined);
+    this.coDuenoAbierto.set(true);
+    this.mascotasSvc.mostrarQRNewOwner(this.idMascota ?? '').subscribe({
+      next: (r) => {
+        if (this.coDuenoAbierto()) {
+          this.qrCoDueno.set('data:image/jpeg;base64,' + r.base64);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  protected cerrarCoDueno(): void {
+    this.coDuenoAbierto.set(false);
+  }
+
+  protected abrirFoto(): void {
+    this.fotoAbierta.set(true);
+  }
+
+  protected cerrarFoto(): void {
+    this.fotoAbierta.set(false);
+  }
+
+  async presentMenu(evento: Event): Promise<void> {
+    const popover = await this.popovers.create({
+      component: MenuMascotaComponent,
+      event: evento,
+      htmlAttributes: { 'aria-label': 'Opciones de la mascota' },
+      componentProps: {
+        perfilLogeado: this.loggedIn,
+        mascotaId: this.idMascota,
+        onClick: () => void popover.dismiss(),
+        delete: () => this.isOpenModalDelete.set(true),
+      },
+    });
+    await popover.present();
+  }
+
+  protected cerrarEliminar(): void {
+    this.isOpenModalDelete.set(false);
+  }
+
+  /** The confirmed deletion; a failure keeps the confirmation open for another try. */
+  async eliminar(): Promise<void> {
+    const overlay = await this.loadings.create(OVERLAY_PROCESANDO);
+    await overlay.present();
+    try {
+      await firstValueFrom(this.mascotasSvc.eliminar(this.idMascota ?? ''));
+    } catch {
+      await esperaGuardado();
+      await overlay.dismiss();
+      return this.presentToast('Error al eliminar mascota', 'danger');
+    }
+    await esperaGuardado();
+    await overlay.dismiss();
+    void this.presentToast('Mascota Eliminada');
+    this.isOpenModalDelete.set(false);
+    void this.nav.navigateRoot('/mis-mascotas');
+  }
+
+  presentToast(message: string, color = 'orva'): Promise<void> {
+    return avisar(this.toasts, color === 'danger' ? toastErrorCorto(message) : { ...toastExito(message), color });
+  }
+}

@@ -7,13 +7,13 @@ import { environment } from '../../../environments/environment';
 import { Pet } from '../../models';
 import { nombres, partes } from '../../../testing/partes';
 import { BrowserWindowService } from '../device/browser-window.service';
-import { MascotasService, mascotaForm } from './mascotas.service';
+import { MascotasService, comoLista, mascotaForm } from './mascotas.service';
 
 const BASE = environment.baseApiUrl;
 const FOTO = new File(['x'], 'toby.jpg', { type: 'image/jpeg' });
 
 function setup() {
-  const ventana = { abrir: vi.fn().mockResolvedValue(undefined) };
+  const ventana = { abrir: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [provideHttpClient(), provideHttpClientTesting(), { provide: BrowserWindowService, useValue: ventana }],
   });
@@ -53,10 +53,10 @@ describe('MascotasService requests', () => {
     expect(http.expectOne(BASE + '/mascota/agregar_owner/abc').request.method).toBe('GET');
   });
 
-  it('opens the QR page in a new window with the stored token', () => {
+  it('opens the QR page in a new window with the stored token', async () => {
     localStorage.setItem('token', 'tok.en');
     const { svc, http, ventana } = setup();
-    svc.obtenerQRMascota(7);
+    await expect(svc.obtenerQRMascota(7)).resolves.toBe(true);
     expect(ventana.abrir).toHaveBeenCalledWith(BASE + '/mascota/detalle/7/qr?jwt=tok.en');
     http.verify();
   });
@@ -93,5 +93,18 @@ describe('pet bodies', () => {
       'nombre', 'fecha_nacimiento', 'colores', 'size', 'sexo', 'caracteristicas', 'castracion', 'vacunacion',
       'cirugias', 'enfermedades', 'medicacion', 'tipo_mascota', 'raza_mascota',
     ]);
+  });
+});
+
+describe('comoLista', () => {
+  const toby: Pet = { id: 1, nombre: 'Toby' };
+  const luna: Pet = { id: 2, nombre: 'Luna' };
+  it.each([
+    ['a list, whole and in its order', [luna, toby], [luna, toby]],
+    ['a single record, as a list of one', toby, [toby]],
+    ['an empty list', [], []],
+    ['no body', null, []],
+  ])('takes %s', (_caso, respuesta, lista) => {
+    expect(comoLista(respuesta as Pet | Pet[] | null)).toEqual(lista);
   });
 });

@@ -34,16 +34,30 @@ export class MascotasService {
     return this.http.get<{ base64: string }>(apiUrl('/mascota/agregar_owner/' + segmento(id) + '/qr'));
   }
 
-  /** `url` is a scanned code that the caller has already limited to the REST server. */
-  agregarPorQR(url: string): Observable<Pet[]> {
-    return this.http.get<Pet[]>(url);
+  /**
+   * `url` is a scanned code that the caller has already limited to the REST server. The answer
+   * is the user's pets: a list, or a single record (`comoLista` reads both).
+   */
+  agregarPorQR(url: string): Observable<Pet | Pet[]> {
+    return this.http.get<Pet | Pet[]>(url);
   }
 
-  /** Opens the pet's QR page in a new browser window; the server reads the session from `jwt`. */
-  obtenerQRMascota(id: number | string): void {
+  /**
+   * Opens the pet's QR page in a new browser window; the server reads the session from `jwt`.
+   * Answers whether a window opened.
+   */
+  obtenerQRMascota(id: number | string): Promise<boolean> {
     const token = this.auth.getCurrentToken() ?? '';
-    void this.ventana.abrir(apiUrl('/mascota/detalle/' + segmento(id) + '/qr?jwt=' + encodeURIComponent(token)));
+    return this.ventana.abrir(apiUrl('/mascota/detalle/' + segmento(id) + '/qr?jwt=' + encodeURIComponent(token)));
   }
+}
+
+/** The pets of an answer that holds either a list or a single record. */
+export function comoLista(respuesta: Pet | Pet[] | null | undefined): Pet[] {
+  if (Array.isArray(respuesta)) {
+    return respuesta;
+  }
+  return respuesta ? [respuesta] : [];
 }
 
 /** The pet body; an edit always sends the optional texts and a picture only when a new one is given. */

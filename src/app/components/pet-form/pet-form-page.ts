@@ -1,0 +1,89 @@
+import { Directive, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { RazaMascota } from '../../models';
+import { MascotasService } from '../../services/mascotas/mascotas.service';
+import { UtilsService } from '../../services/utils/utils.service';
+import { OVERLAY_PROCESANDO, avisar, esperaGuardado, toastErrorCorto } from '../../utils/avisos';
+import { EstadoMascota, campoFaltante, convertirElecciones, problemaImagen, razaElegida } from './reglas-mascota';
+
+type Overlay = HTMLIonLoadingElement;
+
+/**
+ * What the create and the edit form of a pet share: the breeds of the chosen kind, the checks
+ * and the save with its overlay. Each mode sends its own request and acts on its own answer.
+ */
+@Directive()
+export abstract class PetFormPage<R> {
+  protected readonly utils = inject(UtilsService);
+  protected readonly mascotasSvc = inject(MascotasService);
+  protected readonly nav = inject(NavController);
+  protected readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+
+  readonly estado = new EstadoMascota();
+  /** The edit form may keep the stored picture; the create form needs one. */
+  protected abstract readonly edicion: boolean;
+
+  constructor() {
+    addIcons({ checkmarkCircle, closeCircle });
+  }
+
+  /** The breed to choose once the breeds of a kind arrive. */
+  protected abstract razaPreferida(): string;
+  protected abstract guardar(): Observable<R>;
+  protected abstract alGuardar(respuesta: R, overlay: Overlay): Promise<void>;
+  /** The text of a refused save. */
+  protected abstract textoDeRechazo(error: unknown): string;
+
+  obtenerRazasPorTipo(tipo: string | number | undefined): void {
+    this.utils.obtenerRazasPorTipo(tipo ?? '').subscribe({
+      next: (r) => this.ponerRazas(r.razas ?? []),
+      error: () => undefined,
+    });
+  }
+
+  protected ponerRazas(razas: RazaMascota[]): void {
+    this.estado.razas = razas;
+    this.estado.local_raza_mascota_id = razaElegida(razas, this.razaPreferida());
+  }
+
+  validacionCampos(): boolean {
+    const mensaje = campoFaltante(this.estado.mascota);
+    if (mensaje) {
+      void this.presentToastError(mensaje);
+    }
+    return mensaje === null;
+  }
+
+  async enviarMascota(): Promise<void> {
+    convertirElecciones(this.estado);
+    if (!this.validacionCampos()) {
+      return;
+    }
+    const problema = problemaImagen(this.estado.archivo, !this.edicion);
+    if (problema) {
+      return this.presentToastError(problema);
+    }
+    const overlay = await this.loadings.create(OVERLAY_PROCESANDO);
+    await overlay.present();
+    let respuesta: R;
+    try {
+      respuesta = await firstValueFrom(this.guardar());
+    } catch (e) {
+      await esperaGuardado();
+      await overlay.dismiss();
+      return this.presentToastError(this.textoDeRechazo(e));
+    }
+    await this.alGuardar(respuesta, overlay);
+  }
+
+  presentToastError(mensaje: string): Promise<void> {
+    return avisar(this.toasts, toastErrorCorto(mensaje, 'close-circle'));
+  }
+}
