@@ -46,7 +46,8 @@ test.describe('pet detail', () => {
     await boton(page, 'Opciones').click();
     const menu = page.locator('ion-popover');
     await expect(menu).toHaveAttribute('aria-label', 'Opciones de la mascota');
-    expect(await menu.locator('ion-list').innerText()).toBe('Compartir mascota\nEditar mascota\nEliminar mascota');
+    // The rendered text, read again until the opening popover is laid out.
+    await expect.poll(() => menu.locator('ion-list').innerText()).toBe('Compartir mascota\nEditar mascota\nEliminar mascota');
     await capturar(page, 'menu');
     await menu.getByText('Compartir mascota').click();
     await expect(toast(page, 'Se copio la mascota al portapapeles')).toBeVisible();
@@ -81,7 +82,7 @@ test.describe('pet detail', () => {
     await boton(page, 'Añadir Dueño').click();
     const modal = page.locator('ion-modal.modal-co-dueno');
     await expect(modal.locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-    expect(await modal.locator('p').innerText()).toBe(
+    await expect.poll(() => modal.locator('p').innerText()).toBe(
       'Escanee el QR en pantalla desde la cuenta del nuevo dueño.\n\nMis Mascotas > Añadir Mascota > Asociar Mascota',
     );
     await capturar(page, 'co-dueno');

@@ -24,7 +24,10 @@ function staticClosure(outputs, file) {
 
 export function landingChunks(stats, landing = LANDING) {
   const outputs = stats.outputs;
-  const entry = (source) => Object.keys(outputs).find((k) => outputs[k].entryPoint === source);
+  // A lazy module's chunk names it as its entry point, or, once the builder merged chunks, as an input.
+  const entry = (source) =>
+    Object.keys(outputs).find((k) => outputs[k].entryPoint === source) ??
+    Object.keys(outputs).find((k) => k.endsWith('.js') && source in (outputs[k].inputs ?? {}));
   const landingFile = entry(landing);
   if (!landingFile) throw new Error(`the build has no chunk for ${landing}`);
   const start = staticClosure(outputs, entry(START));

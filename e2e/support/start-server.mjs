@@ -12,9 +12,7 @@ const build = path.join(work, 'app');
 fs.rmSync(work, { recursive: true, force: true });
 fs.mkdirSync(data, { recursive: true });
 
-execSync(`npx ng build --output-path ${build}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-execSync(`node scripts/preload-hints.mjs ${build}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-execSync(`node scripts/compress-build.mjs ${path.join(build, 'browser')}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+execSync(`node scripts/build.mjs ${build}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 
 const server = spawn('npx', ['tsx', 'server/src/server.ts'], {
   cwd: root,
