@@ -60,3 +60,20 @@ test('a picture from an answer loads from its URL', async ({ page, api, lugar, r
   }, `${E2E_API}/imagen/${detalle.imagen}`);
   expect(cargada).toBeGreaterThan(0);
 });
+
+test('every script and stylesheet of the build is cached for a year, the start page revalidated', async ({ page }) => {
+  const cache = new Map<string, string>();
+  page.on('response', (r) => {
+    const ruta = new URL(r.url()).pathname;
+    if (r.url().startsWith(E2E_API.replace(/\/api$/, '')) && /(\.js|\.css|^\/home)$/.test(ruta)) {
+      cache.set(ruta, r.headers()['cache-control'] ?? '');
+    }
+  });
+  await page.goto('/home');
+  await expect(page.getByRole('button', { name: /Perdidos y\s*Encontrados/ })).toBeVisible();
+  // The builder's output names change form from one version to another; none may fall through.
+  const archivos = [...cache].filter(([ruta]) => ruta !== '/home');
+  expect(archivos.length).toBeGreaterThan(5);
+  expect(archivos.filter(([, valor]) => valor !== 'public, max-age=31536000, immutable')).toEqual([]);
+  expect(cache.get('/home')).toBe('no-cache');
+});

@@ -101,7 +101,11 @@ describe('names of hashed build files', () => {
       ['leaflet.css', false],
       ['assets/logo_con_nombre_derecha.png', false],
       ['assets/icon/app-AB12CD34.png', false],
-      ['main-ab12cd34.js', false],
+      ['chunk-KOjdIgjp.js', true],
+      ['chunk--SlLm3lc.js.br', true],
+      ['chunk-BThPN_Xr.js', true],
+      ['main-AB12CD3.js', false],
+      ['service-worker.js', false],
     ];
     for (const [name, hashed] of cases) assert.equal(isHashed(name), hashed, name);
   });

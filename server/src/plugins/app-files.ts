@@ -16,11 +16,13 @@ const namesAFile = (url: string) => /\.[A-Za-z0-9]{1,10}$/.test(url.split('?')[0
 
 /**
  * Names the builder gives its output: a name, "-", an eight-character hash and the extension,
- * at the top of the build or in its media folder. A pre-compressed copy's suffix is left out.
+ * at the top of the build or in its media folder. The hash is upper-case letters and digits, or,
+ * for chunks the builder merged, any of letters, digits, "_" and "-". A pre-compressed copy's
+ * suffix is left out.
  */
 export function isHashed(relativePath: string): boolean {
   const name = relativePath.split(path.sep).join('/').replace(/\.(br|gz)$/, '');
-  return /^(media\/)?[^/]+-[A-Z0-9]{8}\.[a-z0-9]+$/.test(name);
+  return /^(media\/)?[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(name);
 }
 
 /**
