@@ -128,7 +128,9 @@ export class MiMascotaDetallePage {
         perfilLogeado: this.loggedIn,
         mascotaId: this.idMascota,
         onClick: () => void popover.dismiss(),
-        delete: () => this.isOpenModalDelete.set(true),
+        // The confirmation lives in this screen: opened while the menu is still closing, it would
+        // be left under the menu's aria-hidden on the screen and hidden from screen readers.
+        delete: () => void popover.onDidDismiss().then(() => this.isOpenModalDelete.set(true)),
       },
     });
     await popover.present();
