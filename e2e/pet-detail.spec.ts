@@ -119,6 +119,8 @@ test.describe('pet detail', () => {
     await capturar(page, 'eliminar');
     await confirmacion.getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.locator('ion-modal.modal-eliminar')).toBeHidden();
+    // Closed, the confirmation gives the screen back to screen readers.
+    await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
 
     await abrirMenu(page, 'Eliminar mascota');
     await page.locator('ion-modal.modal-eliminar').getByRole('button', { name: 'Eliminar' }).click();
