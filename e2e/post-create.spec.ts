@@ -1,5 +1,6 @@
 import { conSesion, expect, test, ubicarEn } from './fixtures';
-import { crearMascota, filaUbicacion, llenarEncontrado } from './support/publicaciones';
+import { crearMascota } from './support/mascotas';
+import { filaUbicacion, llenarEncontrado } from './support/publicaciones';
 
 // Publishing a post: a visitor's found pet, the similar lost posts it is offered, and a
 // signed-in user's post from an own pet.
@@ -104,7 +105,7 @@ test('a signed-in user publishes from an own pet, and again sees the refreshed-p
   request,
 }) => {
   const cuenta = await api.registrar();
-  await crearMascota(request, cuenta, 'Toby');
+  await crearMascota(request, cuenta, { nombre: 'Toby' });
   await conSesion(page, cuenta);
   await ubicarEn(context, lugar);
 

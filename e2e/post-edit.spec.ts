@@ -16,7 +16,7 @@ test("editing another user's post is refused", async ({ page, lugar, api }) => {
   await page.addInitScript(() => {
     // The refusal goes back in history at once, which unloads the page: note each toast as it opens.
     document.addEventListener('ionToastWillPresent', (e) =>
-      console.debug('toast', (e.target as HTMLIonToastElement).message),
+      console.debug('toast', (e.target as HTMLElement & { message?: string }).message),
     );
   });
   await page.goto(`/edit-publicacion/${id}`);

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { conSesion, expect, test } from './fixtures';
-import { guardarPerfil, nuevaMascota, pantalla, tarjetasPerfil } from './support/perfiles';
+import { crearMascota } from './support/mascotas';
+import { guardarPerfil, pantalla, tarjetasPerfil } from './support/perfiles';
 
 // Dates must show as stored in Argentina too, where a date read as UTC is the day before.
 test.use({ timezoneId: 'America/Argentina/Buenos_Aires', viewport: { width: 390, height: 844 } });
@@ -26,7 +27,7 @@ test.describe('own profile of a person', () => {
       instagram_visible: 'false',
       email_visible: 'true',
     });
-    await nuevaMascota(request, cuenta, 'Toby');
+    await crearMascota(request, cuenta, { nombre: 'Toby' });
     await api.publicar(cuenta, 2, lugar, { nombre: 'Encontrado' });
     await api.publicar(cuenta, 1, lugar, { nombre: 'Perdido' });
     await conSesion(page, cuenta);

@@ -1,7 +1,6 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
 import type { Cuenta } from '../fixtures';
-import { PNG_1X1 } from '../fixtures';
 import { E2E_API } from './server';
 
 const auth = (cuenta: Cuenta) => ({ Authorization: `Bearer ${cuenta.token}` });
@@ -15,27 +14,6 @@ export async function guardarPerfil(
   const res = await request.post(`${E2E_API}/perfil/editar`, {
     headers: auth(cuenta),
     multipart: { nombre: cuenta.nombre, es_organizacion: String(cuenta.es_organizacion), ...campos },
-  });
-  expect(res.ok(), await res.text()).toBeTruthy();
-}
-
-/** Registers a dog for the account. */
-export async function nuevaMascota(request: APIRequestContext, cuenta: Cuenta, nombre: string): Promise<void> {
-  const razas = await (await request.get(`${E2E_API}/listado/razas/1`)).json();
-  const res = await request.post(`${E2E_API}/mascota/nueva`, {
-    headers: auth(cuenta),
-    multipart: {
-      nombre,
-      fecha_nacimiento: '2020-01-01',
-      colores: 'Negro',
-      size: 'Mediano',
-      sexo: 'Macho',
-      castracion: 'true',
-      vacunacion: 'Completa',
-      tipo_mascota: '1',
-      raza_mascota: String(razas.razas[0].id),
-      imagen: { name: 'foto.png', mimeType: 'image/png', buffer: PNG_1X1 },
-    },
   });
   expect(res.ok(), await res.text()).toBeTruthy();
 }

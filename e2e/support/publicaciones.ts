@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
-import { Cuenta, PNG_1X1 } from '../fixtures';
+import { PNG_1X1 } from '../fixtures';
 import { E2E_API } from './server';
 
 /** Chooses options of the post form's select named `etiqueta` (a popover; several for a multiple select). */
@@ -53,29 +53,3 @@ export async function cerrarMenu(page: Page): Promise<void> {
 
 export const itemsMenu = (page: Page) => page.locator('ion-popover app-menu-publicacion ion-item');
 
-/** Registers a pet of the account through the server and answers its id. */
-export async function crearMascota(
-  request: APIRequestContext,
-  cuenta: Cuenta,
-  nombre: string,
-): Promise<number> {
-  const razas = await (await request.get(`${E2E_API}/listado/razas/1`)).json();
-  const res = await request.post(`${E2E_API}/mascota/nueva`, {
-    headers: { Authorization: `Bearer ${cuenta.token}` },
-    multipart: {
-      nombre,
-      fecha_nacimiento: '2020-01-01',
-      colores: 'Negro',
-      size: 'Mediano',
-      sexo: 'Macho',
-      castracion: 'false',
-      vacunacion: 'Completa',
-      tipo_mascota: '1',
-      raza_mascota: String(razas.razas[0].id),
-      imagen: { name: 'mascota.png', mimeType: 'image/png', buffer: PNG_1X1 },
-    },
-  });
-  expect(res.ok(), await res.text()).toBeTruthy();
-  const cuerpo = await res.json();
-  return cuerpo.id ?? cuerpo.mascota?.id;
-}

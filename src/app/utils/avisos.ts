@@ -1,4 +1,5 @@
-import type { LoadingOptions, ToastController, ToastOptions } from '@ionic/angular';
+import type { LoadingController, LoadingOptions, ToastController, ToastOptions } from '@ionic/angular';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { TIEMPOS } from './tiempos';
 
@@ -36,6 +37,27 @@ export const OVERLAY_PROCESANDO: LoadingOptions = {
 /** The wait after a save's answer, before the overlay closes and the screen acts. */
 export function esperaGuardado(): Promise<void> {
   return new Promise((fin) => setTimeout(fin, TIEMPOS.esperaGuardado));
+}
+
+/** What a save under the busy overlay ended with: the answer, or the error it failed with. */
+export type Guardado<T> = { ok: true; valor: T } | { ok: false; error: unknown };
+
+/**
+ * Sends a save under the busy overlay: the request, then the wait after its answer, then the
+ * overlay closes, whether the save succeeded or failed. The screen tells the outcome.
+ */
+export async function guardarConOverlay<T>(loadings: LoadingController, pedido: () => Observable<T>): Promise<Guardado<T>> {
+  const overlay = await loadings.create(OVERLAY_PROCESANDO);
+  await overlay.present();
+  let resultado: Guardado<T>;
+  try {
+    resultado = { ok: true, valor: await firstValueFrom(pedido()) };
+  } catch (error) {
+    resultado = { ok: false, error };
+  }
+  await esperaGuardado();
+  await overlay.dismiss();
+  return resultado;
 }
 
 /** An error toast with a crossed circle; the screen registers the icon `closeCircleOutline`. */

@@ -85,6 +85,11 @@ export function esDemasiadosIntentos(error: unknown): boolean {
   return error instanceof HttpErrorResponse && error.status === 429;
 }
 
+/** The colour of an account's screens: the organisations' own, or the app's for a person. */
+export function colorDeCuenta(esOrganizacion: boolean | undefined): 'orva' | 'asociation' {
+  return esOrganizacion ? 'asociation' : 'orva';
+}
+
 /** The user signed in with the temporary password of a recovery. */
 export function esRecuperacion(sesion: SesionDTO): boolean {
   return sesion.user_info?.recuperacion === true;

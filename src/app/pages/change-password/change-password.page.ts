@@ -4,13 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { Usuario } from '../../models';
 import { UsuariosService } from '../../services/usuarios/usuarios.service';
-import { OVERLAY_PROCESANDO, avisar, esperaGuardado, toastError, toastExito } from '../../utils/avisos';
+import { avisar, guardarConOverlay, toastError, toastExito } from '../../utils/avisos';
 import {
   checkCambioPassword,
+  colorDeCuenta,
   mensajeError,
 } from '../../utils/cuentas';
 import { getUrlImg } from '../../utils/url-img';
@@ -53,7 +53,7 @@ export class ChangePasswordPage implements OnInit {
   }
 
   protected colorDe(user: Usuario): 'orva' | 'asociation' {
-    return user.es_organizacion ? 'asociation' : 'orva';
+    return colorDeCuenta(user.es_organizacion);
   }
 
   async guardar(): Promise<void> {
@@ -65,23 +65,12 @@ export class ChangePasswordPage implements OnInit {
     if (error) {
       return avisar(this.toasts, toastError(error));
     }
-    const overlay = await this.loadings.create(OVERLAY_PROCESANDO);
-    await overlay.present();
-    try {
-      await firstValueFrom(
-        this.usuarios.actualizarPassword(
-          this.actualPassword,
-          this.newPassword,
-          this.duplicatedNewPassword,
-        ),
-      );
-    } catch (e) {
-      await esperaGuardado();
-      await overlay.dismiss();
-      return avisar(this.toasts, toastError(mensajeError(e)));
+    const guardado = await guardarConOverlay(this.loadings, () =>
+      this.usuarios.actualizarPassword(this.actualPassword, this.newPassword, this.duplicatedNewPassword),
+    );
+    if (!guardado.ok) {
+      return avisar(this.toasts, toastError(mensajeError(guardado.error)));
     }
-    await esperaGuardado();
-    await overlay.dismiss();
     void this.nav.navigateBack('/perfil/miperfil');
     await avisar(this.toasts, toastExito('Se actualizo la contraseña correctamente'));
   }

@@ -14,13 +14,7 @@ import { PublicacionDetalle } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
 import { PublicacionesService } from '../../services/publicaciones/publicaciones.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import {
-  OVERLAY_PROCESANDO,
-  avisar,
-  esperaGuardado,
-  toastError,
-  toastExito,
-} from '../../utils/avisos';
+import { avisar, guardarConOverlay, toastError, toastExito } from '../../utils/avisos';
 import { mensajeError } from '../../utils/cuentas';
 import { TIEMPOS } from '../../utils/tiempos';
 import { getUrlImg } from '../../utils/url-img';
@@ -107,25 +101,13 @@ export class EditPublicacionPage implements OnInit {
     if (envio.idMascota !== null) {
       return this.actualizarDesdeMascota(envio);
     }
-    const overlay = await this.loading.create(OVERLAY_PROCESANDO);
-    await overlay.present();
-    try {
-      await firstValueFrom(
-        this.servicio.actualizarPublicacion(
-          envio.publicacion,
-          envio.imagen,
-          null,
-          this.idPublicacion,
-        ),
-      );
-    } catch (error) {
-      await esperaGuardado();
-      await overlay.dismiss();
-      await avisar(this.toasts, toastError(mensajeError(error), TIEMPOS.toast));
+    const guardado = await guardarConOverlay(this.loading, () =>
+      this.servicio.actualizarPublicacion(envio.publicacion, envio.imagen, null, this.idPublicacion),
+    );
+    if (!guardado.ok) {
+      await avisar(this.toasts, toastError(mensajeError(guardado.error), TIEMPOS.toast));
       return;
     }
-    await esperaGuardado();
-    await overlay.dismiss();
     this.terminado();
   }
 

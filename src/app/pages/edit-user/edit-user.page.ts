@@ -5,13 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, eye, eyeOff, location, pencil, person } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { MapModalComponent, PosicionElegida } from '../../components/map-modal/map-modal.component';
 import { Usuario } from '../../models';
 import { UsuariosService } from '../../services/usuarios/usuarios.service';
-import { OVERLAY_PROCESANDO, avisar, esperaGuardado, toastErrorConIcono, toastExito } from '../../utils/avisos';
-import { marcadorInicial, mensajeError, tieneLugar } from '../../utils/cuentas';
+import { avisar, guardarConOverlay, toastErrorConIcono, toastExito } from '../../utils/avisos';
+import { colorDeCuenta, marcadorInicial, mensajeError, tieneLugar } from '../../utils/cuentas';
 import { getUrlImg } from '../../utils/url-img';
 import { checkPerfil } from './perfil-form';
 
@@ -54,7 +53,7 @@ export class EditUserPage implements OnInit {
   }
 
   protected colorDe(user: Usuario): 'orva' | 'asociation' {
-    return user.es_organizacion ? 'asociation' : 'orva';
+    return colorDeCuenta(user.es_organizacion);
   }
 
   protected lugarElegido(user: Usuario): boolean {
@@ -107,17 +106,10 @@ export class EditUserPage implements OnInit {
     if (error) {
       return avisar(this.toasts, toastErrorConIcono(error));
     }
-    const overlay = await this.loadings.create(OVERLAY_PROCESANDO);
-    await overlay.present();
-    try {
-      await firstValueFrom(this.usuarios.actualizarMiPerfil(user, file));
-    } catch (e) {
-      await esperaGuardado();
-      await overlay.dismiss();
-      return avisar(this.toasts, toastErrorConIcono(mensajeError(e)));
+    const guardado = await guardarConOverlay(this.loadings, () => this.usuarios.actualizarMiPerfil(user, file));
+    if (!guardado.ok) {
+      return avisar(this.toasts, toastErrorConIcono(mensajeError(guardado.error)));
     }
-    await esperaGuardado();
-    await overlay.dismiss();
     void this.nav.navigateRoot('/perfil/miperfil');
     await avisar(this.toasts, toastExito('Se actualizo el perfil correctamente'));
   }

@@ -6,7 +6,6 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { close, ellipsisVertical } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { MenuMascotaComponent } from '../../components/menu-mascota/menu-mascota.component';
 import { Pet } from '../../models';
@@ -15,9 +14,8 @@ import { MascotasService } from '../../services/mascotas/mascotas.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import {
   ERROR_OBTENER_MASCOTA,
-  OVERLAY_PROCESANDO,
   avisar,
-  esperaGuardado,
+  guardarConOverlay,
   textoDeError,
   toastErrorCorto,
   toastExito,
@@ -142,17 +140,10 @@ export class MiMascotaDetallePage {
 
   /** The confirmed deletion; a failure keeps the confirmation open for another try. */
   async eliminar(): Promise<void> {
-    const overlay = await this.loadings.create(OVERLAY_PROCESANDO);
-    await overlay.present();
-    try {
-      await firstValueFrom(this.mascotasSvc.eliminar(this.idMascota ?? ''));
-    } catch {
-      await esperaGuardado();
-      await overlay.dismiss();
+    const guardado = await guardarConOverlay(this.loadings, () => this.mascotasSvc.eliminar(this.idMascota ?? ''));
+    if (!guardado.ok) {
       return this.presentToast('Error al eliminar mascota', 'danger');
     }
-    await esperaGuardado();
-    await overlay.dismiss();
     void this.presentToast('Mascota Eliminada');
     this.isOpenModalDelete.set(false);
     void this.nav.navigateRoot('/mis-mascotas');

@@ -7,20 +7,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, close, warningOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { Envio, FormularioPublicacion } from '../../components/post-form/formulario-publicacion';
 import { NuevaPublicacionDTO, PublicacionSimilar } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
 import { PublicacionesService } from '../../services/publicaciones/publicaciones.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import {
-  OVERLAY_PROCESANDO,
-  avisar,
-  esperaGuardado,
-  toastError,
-  toastExito,
-} from '../../utils/avisos';
+import { avisar, guardarConOverlay, toastError, toastExito } from '../../utils/avisos';
 import { mensajeError } from '../../utils/cuentas';
 import { TIEMPOS } from '../../utils/tiempos';
 import { getUrlImg } from '../../utils/url-img';
@@ -97,22 +90,14 @@ export class NewPublicationPage implements OnInit {
   }
 
   async publicar(envio: Envio): Promise<void> {
-    const overlay = await this.loading.create(OVERLAY_PROCESANDO);
-    await overlay.present();
-    let respuesta: NuevaPublicacionDTO;
-    try {
-      respuesta = await firstValueFrom(
-        this.servicio.crearPublicacion(envio.publicacion, envio.imagen, envio.idMascota),
-      );
-    } catch (error) {
-      await esperaGuardado();
-      await overlay.dismiss();
-      await avisar(this.toasts, toastError(mensajeError(error), TIEMPOS.toast));
+    const guardado = await guardarConOverlay(this.loading, () =>
+      this.servicio.crearPublicacion(envio.publicacion, envio.imagen, envio.idMascota),
+    );
+    if (!guardado.ok) {
+      await avisar(this.toasts, toastError(mensajeError(guardado.error), TIEMPOS.toast));
       return;
     }
-    await esperaGuardado();
-    await overlay.dismiss();
-    this.atender(respuesta, envio.idMascota !== null);
+    this.atender(guardado.valor, envio.idMascota !== null);
   }
 
   private atender(r: NuevaPublicacionDTO, desdeMascota: boolean): void {

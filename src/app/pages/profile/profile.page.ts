@@ -16,7 +16,7 @@ import { AuthService } from '../../services/auth/auth.service';
 import { PublicacionesService } from '../../services/publicaciones/publicaciones.service';
 import { UsuariosService } from '../../services/usuarios/usuarios.service';
 import { avisar, toastError } from '../../utils/avisos';
-import { mensajeError } from '../../utils/cuentas';
+import { colorDeCuenta, mensajeError } from '../../utils/cuentas';
 import { getUrlImg } from '../../utils/url-img';
 import {
   CantPublicaciones,
@@ -135,7 +135,7 @@ export class ProfilePage implements OnInit {
     if (esOrganizacion === undefined) {
       return null;
     }
-    return esOrganizacion ? 'asociation' : 'orva';
+    return colorDeCuenta(esOrganizacion);
   }
 
   async presentPopover(event: Event): Promise<void> {

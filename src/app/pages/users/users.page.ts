@@ -11,7 +11,14 @@ import { MapModalComponent, PosicionElegida } from '../../components/map-modal/m
 import { SesionDTO, Usuario } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
 import { ClaveTemporalService } from '../../services/auth/clave-temporal.service';
-import { OVERLAY_PROCESANDO, avisar, esperaGuardado, toastError, toastExito } from '../../utils/avisos';
+import {
+  OVERLAY_PROCESANDO,
+  avisar,
+  esperaGuardado,
+  guardarConOverlay,
+  toastError,
+  toastExito,
+} from '../../utils/avisos';
 import {
   CampoRegistro,
   bienvenida,
@@ -101,19 +108,11 @@ export class UsersPage {
   }
 
   async register(): Promise<void> {
-    const overlay = await this.loadings.create(OVERLAY_PROCESANDO);
-    await overlay.present();
-    let sesion: SesionDTO;
-    try {
-      sesion = await firstValueFrom(this.auth.register(this.user, this.password));
-    } catch (e) {
-      await esperaGuardado();
-      await overlay.dismiss();
-      return avisar(this.toasts, toastError(mensajeError(e)));
+    const guardado = await guardarConOverlay(this.loadings, () => this.auth.register(this.user, this.password));
+    if (!guardado.ok) {
+      return avisar(this.toasts, toastError(mensajeError(guardado.error)));
     }
-    await esperaGuardado();
-    await overlay.dismiss();
-    await this.entrar(sesion);
+    await this.entrar(guardado.valor);
   }
 
   async recuperar(): Promise<void> {
