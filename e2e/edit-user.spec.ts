@@ -47,6 +47,8 @@ test.describe('profile editor', () => {
     const selector = pantalla(page).locator('input[type=file]');
     await selector.setInputFiles({ name: 'a.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') });
     await expect(pantalla(page).locator('.banda img.foto')).toHaveAttribute('src', /^data:image\/gif/);
+    // The picture shows as it is: only the sign-in screens' logo is drawn white on the band.
+    await expect(pantalla(page).locator('.banda img.foto')).toHaveCSS('filter', 'none');
     await guardar(page);
     await expect(toast(page)).toContainText('Por favor seleccione una imagen JPG o PNG');
     await selector.setInputFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG_1X1 });
