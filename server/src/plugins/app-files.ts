@@ -3,6 +3,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { sendStartPage, startPages } from './screen-hints.js';
+
 const NOT_BUILT = 'ORVA: la aplicación todavía no está compilada. Ejecute "npm run build" y vuelva a abrir esta página. La API responde en /api.';
 
 /** Hashed files never change under their name; everything else is checked with its ETag on each use. */
@@ -27,11 +29,12 @@ export function isHashed(relativePath: string): boolean {
 
 /**
  * Serves the built app at "/": the Brotli or gzip copy made at build time when the browser takes
- * it, hashed files cached for a year, the rest revalidated. Unknown app paths answer index.html;
- * a missing file answers 404.
+ * it, hashed files cached for a year, the rest revalidated. Unknown app paths answer index.html,
+ * with hints for its screen's chunks where the build lists them; a missing file answers 404.
  */
 export async function appFiles(app: FastifyInstance, appDir: string): Promise<void> {
   const built = fs.existsSync(path.join(appDir, 'index.html'));
+  const hintedPage = startPages(appDir);
   if (built) {
     await app.register(fastifyStatic, {
       root: appDir,
@@ -52,6 +55,8 @@ export async function appFiles(app: FastifyInstance, appDir: string): Promise<vo
       return reply.code(404).send({ msg: 'Recurso no encontrado' });
     }
     if (!built) return reply.code(404).type('text/plain; charset=utf-8').send(NOT_BUILT);
+    const page = hintedPage(request.url);
+    if (page) return sendStartPage(request, reply, page, REVALIDATE);
     return reply.type('text/html; charset=utf-8').sendFile('index.html');
   });
 }
