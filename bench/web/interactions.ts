@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { DEVICE } from './profiles.js';
 import { observe, openContext, trackNetwork } from './load.js';
@@ -36,8 +36,15 @@ async function expectChange(page: Page, before: number, what: string): Promise<v
   });
 }
 
-/** On a feed of `count` posts at 4× CPU: one quick toggle off and on, and "Filtrar" after unticking "Perro". */
-export async function measureInteractions(browser: Browser, origin: string, path: string, count: number): Promise<InteractionFigures> {
+/** How the user presses: a mouse click, or a finger's tap on the touch screen. */
+export type Press = 'click' | 'tap';
+
+/**
+ * On a feed of `count` posts at 4× CPU: one quick toggle off and on, and "Filtrar" after
+ * unticking "Perro", every control pressed by `press`.
+ */
+export async function measureInteractions(browser: Browser, origin: string, path: string, count: number, press: Press): Promise<InteractionFigures> {
+  const use = (control: Locator) => (press === 'tap' ? control.tap() : control.click());
   const context = await openContext(browser);
   try {
     const page = await context.newPage();
@@ -55,21 +62,21 @@ export async function measureInteractions(browser: Browser, origin: string, path
     for (const key of ['toggleOff', 'toggleOn'] as const) {
       const shown = await visibleCards(page);
       const t0 = await now(page);
-      await toggle.click();
+      await use(toggle);
       await expectChange(page, shown, 'the quick toggle');
       figures[key] = await interactionSince(page, t0);
     }
 
-    await page.getByRole('button', { name: 'Filtros' }).click();
+    await use(page.getByRole('button', { name: 'Filtros' }));
     const menu = page.locator('ion-menu');
     await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
     await menu.getByRole('button', { name: 'Filtrar' }).waitFor();
     await page.waitForTimeout(800);
-    await menu.getByRole('checkbox', { name: 'Perro' }).click();
+    await use(menu.getByRole('checkbox', { name: 'Perro' }));
     await page.waitForTimeout(300);
     const shown = await visibleCards(page);
     const t0 = await now(page);
-    await menu.getByRole('button', { name: 'Filtrar' }).click();
+    await use(menu.getByRole('button', { name: 'Filtrar' }));
     await expectChange(page, shown, '"Filtrar"');
     figures.filtrar = await interactionSince(page, t0);
     return figures as InteractionFigures;

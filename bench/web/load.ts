@@ -135,8 +135,8 @@ async function settle(page: Page, feed: boolean, network: ReturnType<typeof trac
   await network.quiet(page);
 }
 
-/** One cold load of `path` under `profile`. */
-export async function measureLoad(browser: Browser, origin: string, path: string, profile: Profile): Promise<LoadFigures> {
+/** One cold load of `path` under `profile`; on a feed, until its first card has painted. */
+export async function measureLoad(browser: Browser, origin: string, path: string, profile: Profile, feed: boolean): Promise<LoadFigures> {
   const context = await openContext(browser);
   try {
     const page = await context.newPage();
@@ -145,7 +145,7 @@ export async function measureLoad(browser: Browser, origin: string, path: string
     const initiators = trackInitiators(cdp);
     const network = trackNetwork(cdp);
     await page.goto(origin + path, { waitUntil: 'load', timeout: 180_000 });
-    await settle(page, path !== '/home', network);
+    await settle(page, feed, network);
     const seen = await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];

@@ -1,7 +1,8 @@
 /*
  * Speed of the built app in Debian's Chromium, as a phone sees it: cold loads of the home menu
- * and of the lost-and-found feed under two profiles, a repeat visit, the quick toggle and
- * "Filtrar" on a feed of 100 posts, and Lighthouse's mobile scores. Prints medians; asserts nothing.
+ * and of the lost-and-found feed under two profiles, beside the same home menu as a static page
+ * served alike, a repeat visit, the quick toggle and "Filtrar" on a feed of 100 posts (clicked
+ * and tapped), and Lighthouse's mobile scores. Prints medians; asserts nothing.
  *
  * BENCH_RUNS (default 5) sets the runs per figure; BENCH_APP_DIR measures another build's
  * browser folder instead of building this one; BENCH_ONLY picks sections (loads, repeat,
@@ -13,12 +14,13 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium.js';
-import { measureInteractions } from './interactions.js';
+import { measureInteractions, type InteractionFigures, type Press } from './interactions.js';
 import { runLighthouse } from './lighthouse.js';
 import { measureLoad, type LoadFigures } from './load.js';
 import { CHROMIUM_FLAGS, DEVICE, SLOW_4G } from './profiles.js';
 import { measureRepeat } from './repeat.js';
 import { publishFeed, startServer } from './server.js';
+import { STATIC_HOME, withStaticHome } from './static-home.js';
 import { kb, ms, showSpread, spread } from './stats.js';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -49,7 +51,9 @@ function printLoads(title: string, runs: LoadFigures[]): void {
 
 async function main(): Promise<void> {
   const dir = appDir();
-  const server = await startServer(root, dir);
+  const served = withStaticHome(root, dir);
+  process.once('exit', served.remove);
+  const server = await startServer(root, served.dir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS, headless: true });
   try {
     await publishFeed(server.origin, POSTS);
@@ -57,17 +61,21 @@ async function main(): Promise<void> {
 
     if (ONLY.includes('loads')) {
       for (const profile of [DEVICE, SLOW_4G]) {
-        for (const page of ['/home', FEED]) {
+        const lcp = new Map<string, number>();
+        for (const page of ['/home', FEED, STATIC_HOME]) {
           const runs: LoadFigures[] = [];
           const failures: string[] = [];
           for (let i = 0; i < RUNS; i++) {
             // A run that never shows its screen (say, the position timed out) is told, not averaged.
-            await measureLoad(browser, server.origin, page, profile).then((r) => runs.push(r), (e: Error) => failures.push(e.message.split('\n')[0]));
+            await measureLoad(browser, server.origin, page, profile, page === FEED).then((r) => runs.push(r), (e: Error) => failures.push(e.message.split('\n')[0]));
           }
           record[`load ${page} ${profile.name}`] = { runs, failures };
-          if (runs.length) printLoads(`${page} · ${profile.label} · cold`, runs);
+          if (runs.length) printLoads(`${page === STATIC_HOME ? 'the home menu as a static page' : page} · ${profile.label} · cold`, runs);
           if (failures.length) console.log(`  ${failures.length} of ${RUNS} runs failed: ${failures.join('; ')}`);
+          if (runs.length) lcp.set(page, spread(runs.map((r) => r.lcp)).median);
         }
+        const ratio = lcp.get('/home')! / lcp.get(STATIC_HOME)!;
+        console.log(`  /home LCP ÷ this LCP ${Number.isFinite(ratio) ? `${ratio.toFixed(1)}×` : 'n/a'} (medians)`);
       }
     }
 
@@ -79,13 +87,20 @@ async function main(): Promise<void> {
     }
 
     if (ONLY.includes('interactions')) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await measureInteractions(browser, server.origin, FEED, POSTS));
-      record['interactions'] = runs;
+      const runs: Record<Press, InteractionFigures[]> = { click: [], tap: [] };
+      for (let i = 0; i < RUNS; i++) {
+        for (const press of ['click', 'tap'] as const) runs[press].push(await measureInteractions(browser, server.origin, FEED, POSTS, press));
+      }
+      record['interactions'] = runs.click;
+      record['interactions tap'] = runs.tap;
+      const show = (press: Press, pick: (r: InteractionFigures) => number) => showSpread(spread(runs[press].map(pick)));
       console.log(`\ninteraction to next paint on ${FEED}, ${POSTS} posts, 4× CPU (Event Timing; 16 = at most 16)`);
-      console.log(`  quick toggle off     ${showSpread(spread(runs.map((r) => r.toggleOff)))}`);
-      console.log(`  quick toggle on      ${showSpread(spread(runs.map((r) => r.toggleOn)))}`);
-      console.log(`  "Filtrar" w/o Perro  ${showSpread(spread(runs.map((r) => r.filtrar)))}`);
+      for (const press of ['click', 'tap'] as const) {
+        if (press === 'tap') console.log('  the same with touch taps');
+        console.log(`  quick toggle off     ${show(press, (r) => r.toggleOff)}`);
+        console.log(`  quick toggle on      ${show(press, (r) => r.toggleOn)}`);
+        console.log(`  "Filtrar" w/o Perro  ${show(press, (r) => r.filtrar)}`);
+      }
     }
 
     if (ONLY.includes('lighthouse')) {
