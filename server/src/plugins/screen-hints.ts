@@ -49,12 +49,13 @@ function hinted(appDir: string, html: string, chunks: unknown): StartPage | unde
 function readPages(appDir: string): Map<string, StartPage> {
   const pages = new Map<string, StartPage>();
   let screens: Record<string, unknown>;
+  let html: string;
   try {
     screens = JSON.parse(fs.readFileSync(path.join(appDir, SCREEN_CHUNKS), 'utf8'));
+    html = fs.readFileSync(path.join(appDir, 'index.html'), 'utf8');
   } catch {
     return pages; // an older build, or one being written: the start page goes as it is
   }
-  const html = fs.readFileSync(path.join(appDir, 'index.html'), 'utf8');
   for (const [screen, chunks] of Object.entries(screens ?? {})) {
     const page = hinted(appDir, html, chunks);
     if (page) pages.set(screen, page);
