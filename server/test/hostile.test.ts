@@ -3,6 +3,7 @@ import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { cellsOf, boxAround, MAX_COLUMNS, MAX_ROWS } from '../src/domain/geo.js';
 import { form, postFields, setup } from './helpers.js';
+import { call, slowBody } from './support/clients.js';
 import { GUARD_MS, workerServer, type WorkerServer } from './support/worker-server.js';
 
 const OVERFLOWING = ['Infinity', '-Infinity', '1e309', '-1e400', 'NaN'];
@@ -93,5 +94,31 @@ describe('slow clients', () => {
     const ends = await Promise.all([trickle(body), trickle(headers)]);
     for (const end of ends) assert.ok(end === '' || end.includes('408'), end);
     assert.equal(await server.status('/api/listado/tipos'), 200);
+  });
+});
+
+describe('slow form bodies', () => {
+  let server: WorkerServer;
+  before(async () => {
+    // limits on, as deployed: every client below has its own loopback address
+    server = await workerServer({ rateLimits: true });
+  });
+  after(() => server.stop());
+
+  it('hold nothing that the sign-ins of other clients need', async () => {
+    const registered = await call(server.port, { method: 'POST', path: '/api/register', localAddress: '127.4.0.1',
+      body: form({ es_organizacion: 'false', email: 'ana@x.com', password: 'secreto1', nombre: 'Ana' }) });
+    assert.equal(registered.status, 200, registered.body);
+    const slow = Array.from({ length: 120 }, (_, i) => slowBody(server.port, `127.3.0.${i + 1}`, i % 2 ? '/api/nope' : '/api/login'));
+    try {
+      await Promise.all(slow.map((s) => s.started));
+      const signIns = await Promise.all(Array.from({ length: 10 }, (_, i) => call(server.port, {
+        method: 'POST', path: '/api/login', localAddress: `127.5.0.${i + 1}`, timeoutMs: 3000,
+        body: form({ email: 'ana@x.com', password: 'secreto1' }),
+      })));
+      assert.deepEqual(signIns.map((r) => r.status), Array(10).fill(200));
+    } finally {
+      for (const s of slow) s.close();
+    }
   });
 });

@@ -1,16 +1,23 @@
 import sharp from 'sharp';
 import { MAX_PICTURE_SIDE, MAX_PICTURE_PIXELS, pictureType } from '../domain/pictures.js';
+import { Gate } from '../concurrency.js';
 import { badRequest } from '../errors.js';
 import type { Form } from '../schemas/fields.js';
 
 export interface Picture {
-  mime: string;
+  mime: 'image/jpeg' | 'image/png';
   data: Buffer;
 }
 
 // Pictures are decoded one at a time per request and never kept in libvips' cache.
 sharp.cache(false);
 sharp.concurrency(1);
+
+/**
+ * Pictures decoded at once (each takes a thread of the pool that file reads share, and its decoded size in memory).
+ * A picture waits at most a few seconds for its turn, then the form gets 503.
+ */
+export const decoding = new Gate(2, 1000, 5000);
 
 /**
  * Decodes the whole picture, turns it by its EXIF orientation, drops every metadata (a phone photo's position is
@@ -20,6 +27,10 @@ sharp.concurrency(1);
 export async function cleanPicture(bytes: Buffer, label: string): Promise<Picture> {
   const mime = pictureType(bytes);
   if (!mime) throw badRequest(label);
+  return decoding.run(() => decode(bytes, mime, label));
+}
+
+async function decode(bytes: Buffer, mime: Picture['mime'], label: string): Promise<Picture> {
   try {
     const image = sharp(bytes, { limitInputPixels: MAX_PICTURE_PIXELS, failOn: 'warning' });
     const { format } = await image.metadata();
