@@ -72,7 +72,8 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     const user = ctx.users.byEmail(address);
     // one hash either way: the time of the answer does not tell whether the e-mail has an account
     const temporary = temporaryPassword();
-    const hash = user ? await hashLike(temporary, user.password_hash, hashClient(request)) : await hashPassword(temporary, hashClient(request));
+    const client = hashClient(request);
+    const hash = user ? await hashLike(temporary, user.password_hash, client) : await hashPassword(temporary, client);
     if (user) {
       ctx.users.setRecovery(user.id, hash, ctx.now() + RECOVERY_LIFETIME_MS);
       await ctx.mailer.send(recoveryMail(user, temporary));
