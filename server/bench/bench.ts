@@ -239,6 +239,46 @@ async function pictureRun() {
     `median ${percentile(times, 50).toFixed(0)} ms per upload to clean it`);
 }
 
+/**
+ * The server's memory while four forms at once carry a large picture: a PNG of 7000 × 7000 pixels at 16 bits with
+ * alpha (small as a file, refused by its decoded size), the same at 8 bits without alpha (the largest kind that is
+ * accepted), and a 12-megapixel photo. Prints the peak resident size above the idle one.
+ */
+async function memoryRun() {
+  const server = await start();
+  const { port } = server.app.server.address() as { port: number };
+  const token = await signUp(server.base, 0);
+  const plain = (width: number, height: number, channels: 3 | 4) =>
+    sharp({ create: { width, height, channels, background: { r: 200, g: 100, b: 50 } } });
+  const pictures: [string, Buffer, string][] = [
+    ['7000x7000 PNG, 16 bits with alpha', await plain(7000, 7000, 4).toColourspace('rgb16').png().toBuffer(), 'image/png'],
+    ['7000x7000 PNG, 8 bits', await plain(7000, 7000, 3).png().toBuffer(), 'image/png'],
+    ['4000x3000 JPEG', await plain(4000, 3000, 3).jpeg().toBuffer(), 'image/jpeg'],
+  ];
+  for (const [what, picture, type] of pictures) {
+    global.gc?.();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const idle = process.memoryUsage().rss;
+    let peak = idle;
+    const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 20);
+    const statuses = await Promise.all(Array.from({ length: 4 }, async (_, i) => {
+      const body = new FormData();
+      const fields = { nombre: 'Bench', edad: '2', edad_unidad: 'años', colores: 'Negro', size: 'Mediano', sexo: 'Macho',
+        geo_lat: '-34.92', geo_long: '-57.95', tipo: '1', castracion: '', vacunacion: '', retuvo: 'false',
+        tipo_mascota: '1', raza_mascota: '1' };
+      for (const [k, v] of Object.entries(fields)) body.append(k, v);
+      body.append('imagen', new Blob([new Uint8Array(picture)], { type }), 'foto');
+      const res = await call(port, { method: 'POST', path: '/api/publicacion/nueva/1', localAddress: clientAddress(i),
+        headers: { authorization: `Bearer ${token}` }, body });
+      return res.status;
+    }));
+    clearInterval(sampler);
+    console.log(`4 uploads at once of a ${what} (${(picture.length / 1e3).toFixed(0)} kB): statuses ${statuses.join(' ')}, ` +
+      `memory ${(idle / 1e6).toFixed(0)} MB idle, peak +${((peak - idle) / 1e6).toFixed(0)} MB`);
+  }
+  await stop(server);
+}
+
 /** Each run by name; `npm run bench -- clients` runs only the ones named. */
 const RUNS: Record<string, () => Promise<boolean | void>> = {
   listings: async () => {
@@ -249,6 +289,7 @@ const RUNS: Record<string, () => Promise<boolean | void>> = {
   clients: () => floodRun(200, 20),
   'sign-ins': () => signInRun(5),
   pictures: () => pictureRun(),
+  memory: () => memoryRun(),
 };
 
 const chosen = process.argv.slice(2);

@@ -57,6 +57,23 @@ describe('pictures are decoded, cleaned and capped', async () => {
     assert.equal((s.app.ctx.db.prepare('SELECT count(*) AS n FROM images').get() as { n: number }).n, before);
   });
 
+  it('bounds the memory of a decoded picture by its depth and channels, not only its pixels', async () => {
+    const png = (channels: 3 | 4, deep: boolean) => {
+      const image = sharp({ create: { width: 4400, height: 4400, channels, background: { r: 200, g: 100, b: 50 } } });
+      return (deep ? image.toColourspace('rgb16') : image).png().toBuffer();
+    };
+    // [what, picture, status]: 19 megapixels either way; 16 bits and 4 channels take 155 MB decoded
+    const cases: [string, Buffer, number][] = [
+      ['16 bits with alpha', await png(4, true), 400],
+      ['8 bits without alpha', await png(3, false), 200],
+    ];
+    for (const [what, picture, status] of cases) {
+      const { res } = await upload(picture, 'image/png');
+      assert.equal(res.statusCode, status, what);
+      if (status === 400) assert.equal(res.json().msg, 'Por favor seleccione una imagen JPG o PNG', what);
+    }
+  });
+
   it('decodes only a few pictures at once and gives every place and every byte back', async () => {
     let most = 0;
     const acquire = decoding.acquire.bind(decoding);

@@ -1,5 +1,5 @@
 import sharp from 'sharp';
-import { MAX_PICTURE_SIDE, MAX_PICTURE_PIXELS, pictureType } from '../domain/pictures.js';
+import { decodedBytes, MAX_DECODED_BYTES, MAX_PICTURE_SIDE, MAX_PICTURE_PIXELS, pictureType } from '../domain/pictures.js';
 import { Gate } from '../concurrency.js';
 import { badRequest } from '../errors.js';
 import type { Form } from '../schemas/fields.js';
@@ -33,8 +33,9 @@ export async function cleanPicture(bytes: Buffer, label: string): Promise<Pictur
 async function decode(bytes: Buffer, mime: Picture['mime'], label: string): Promise<Picture> {
   try {
     const image = sharp(bytes, { limitInputPixels: MAX_PICTURE_PIXELS, failOn: 'warning' });
-    const { format } = await image.metadata();
-    if (format !== (mime === 'image/jpeg' ? 'jpeg' : 'png')) throw badRequest(label);
+    const meta = await image.metadata();
+    if (meta.format !== (mime === 'image/jpeg' ? 'jpeg' : 'png')) throw badRequest(label);
+    if (decodedBytes(meta) > MAX_DECODED_BYTES) throw badRequest(label);
     const resized = image.rotate().resize(MAX_PICTURE_SIDE, MAX_PICTURE_SIDE, { fit: 'inside', withoutEnlargement: true });
     const data = mime === 'image/jpeg'
       ? await resized.jpeg({ quality: 82 }).toBuffer()
