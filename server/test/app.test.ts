@@ -5,7 +5,7 @@ import path from 'node:path';
 import { Writable } from 'node:stream';
 import { describe, it } from 'node:test';
 import { DEMO_ORGANISATION, DEMO_PERSON, demoPassword } from '../src/demo/seed.js';
-import { form, setup } from './helpers.js';
+import { form, JPEG, petFormFields, setup } from './helpers.js';
 
 describe('catalogues and pictures', async () => {
   const s = await setup();
@@ -104,6 +104,16 @@ describe('the app files', () => {
       assert.equal(headers['strict-transport-security'], undefined);
     }
     fs.rmSync(appDir, { recursive: true, force: true });
+  });
+
+  it('lets no page frame the pet pages, which send their own policy', async () => {
+    const s = await setup();
+    const { auth, token } = await s.signUp('duena@x.com');
+    const { id } = (await s.post('/api/mascota/nueva', form(petFormFields(), JPEG), auth)).json();
+    for (const url of [`/api/mascota/perfil/${id}`, `/api/mascota/detalle/${id}/qr?jwt=${token}`, '/api/mascota/perfil/999']) {
+      const policy = String((await s.get(url)).headers['content-security-policy']);
+      assert.ok(policy.includes("frame-ancestors 'none'"), `${url}: ${policy}`);
+    }
   });
 
   it('keeps the API working when the app is not built', async () => {

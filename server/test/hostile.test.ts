@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
+import { PassThrough } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import { cellsOf, boxAround, MAX_COLUMNS, MAX_ROWS } from '../src/domain/geo.js';
 import { form, postFields, setup } from './helpers.js';
@@ -120,5 +121,40 @@ describe('slow form bodies', () => {
     } finally {
       for (const s of slow) s.close();
     }
+  });
+});
+
+describe('broken bodies', () => {
+  // [what, route, content type, body after the headers]
+  const cases: [string, string, string, string][] = [
+    ['a chunk size that is no number', '/api/login', 'application/json', 'zz\r\n'],
+    ['a chunk longer than its size', '/api/login', 'application/json', '5\r\n{"a":1}\r\n'],
+    ['a negative chunk size', '/api/recuperar', 'application/json', '-1\r\nx\r\n'],
+    ['a huge chunk size', '/api/register', 'application/json', 'ffffffffffffffffffff\r\n'],
+    ['a form cut by a broken chunk', '/api/login', 'multipart/form-data; boundary=B', '5\r\n--B\r\n\r\nzz\r\n'],
+  ];
+
+  it('are answered 400 and logged at most as warnings, without a stack', async () => {
+    const log = new PassThrough();
+    let lines = '';
+    log.on('data', (d) => (lines += d));
+    const s = await setup({ logger: true, logStream: log, rateLimits: true });
+    await s.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = s.app.server.address() as { port: number };
+    for (const [what, url, type, body] of cases) {
+      const answer = await new Promise<string>((resolve) => {
+        const socket = net.connect(port, '127.0.0.1', () => socket.write(`POST ${url} HTTP/1.1\r\nHost: x\r\n` +
+          `Content-Type: ${type}\r\nTransfer-Encoding: chunked\r\n\r\n${body}`));
+        let text = '';
+        socket.on('data', (d) => (text += d));
+        socket.on('error', () => undefined);
+        socket.on('close', () => resolve(text.split('\r\n')[0]));
+      });
+      assert.match(answer, /^HTTP\/1.1 400/, what);
+    }
+    await s.app.close();
+    const entries = lines.split('\n').filter(Boolean).map((l) => JSON.parse(l) as { level: number });
+    const faults = entries.filter((e) => e.level >= 50 || (e.level >= 40 && JSON.stringify(e).includes('stack')));
+    assert.deepEqual(faults, []);
   });
 });
