@@ -42,6 +42,39 @@ describe('numbers from outside are finite and in range', () => {
   });
 });
 
+describe('numbers in a path or a query are decimal', async () => {
+  const s = await setup();
+  const OTHER_NOTATIONS = ['0x10', '0b11', '%2B1', '%201%20', '%20', '1e3', '0o7', '1_0'];
+  // [where, the url with the number in it]
+  const places: [string, (n: string) => string][] = [
+    ['a post id', (n) => `/api/publicacion/detalle/${n}`],
+    ['a picture id', (n) => `/api/imagen/${n}`],
+    ['a profile id', (n) => `/api/profile/${n}`],
+    ['a pet kind', (n) => `/api/listado/razas/${n}`],
+    ['a latitude', (n) => `/api/listado/perdidos_y_encontrados?geo_lat=${n}&geo_long=-57.9`],
+    ['a longitude', (n) => `/api/listado/mapa?lat=-34.9&long=${n}`],
+    ['a post kind', (n) => `/api/publicacion/nueva/${n}`],
+  ];
+
+  it('refuses other notations with 400 and a msg', async () => {
+    for (const [where, url] of places) {
+      for (const n of OTHER_NOTATIONS) {
+        const res = where === 'a post kind'
+          ? await s.post(url(n), form(postFields(2, { contacto_anonimo: '221 555' })))
+          : await s.get(url(n));
+        assert.equal(res.statusCode, 400, `${where}: ${n}`);
+        assert.ok(res.json().msg, `${where}: ${n}`);
+      }
+    }
+  });
+
+  it('reads decimal texts, a minus sign and a coordinate near zero', async () => {
+    const urls = ['/api/publicacion/detalle/1', '/api/listado/razas/1', '/api/listado/mapa?lat=-34.92049190000001&long=1e-7',
+      '/api/listado/organizaciones?geo_lat=0&geo_long=-0.5'];
+    for (const url of urls) assert.equal((await s.get(url)).statusCode, 200, url);
+  });
+});
+
 describe('grid cells of one listing', () => {
   it('are bounded near the poles and the antimeridian', () => {
     const places = [[-34.9, -57.9], [89.99, 0], [-89.99, 179.99], [0, 180], [0, -180], [-85, 179.9], [90, 180]];
