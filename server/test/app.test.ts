@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { Writable } from 'node:stream';
 import { describe, it } from 'node:test';
+import { demoNote, settingsFromEnv } from '../src/config.js';
 import { DEMO_ORGANISATION, DEMO_PERSON, demoPassword } from '../src/demo/seed.js';
 import { form, JPEG, petFormFields, setup } from './helpers.js';
 
@@ -126,6 +127,21 @@ describe('the app files', () => {
 });
 
 describe('demo data and logging', () => {
+  it('makes demo accounts on a server that other machines reach only when ORVA_DEMO=1 asks, and says so', () => {
+    // [HOST, ORVA_DEMO, demo data]
+    const cases: [string | undefined, string | undefined, boolean][] = [
+      [undefined, undefined, true], ['127.0.0.1', undefined, true], ['::1', undefined, true], ['localhost', '0', false],
+      ['0.0.0.0', undefined, false], ['::', undefined, false], ['192.168.1.20', '', false], ['0.0.0.0', '1', true],
+    ];
+    for (const [HOST, ORVA_DEMO, demo] of cases) {
+      const settings = settingsFromEnv({ HOST, ORVA_DEMO });
+      assert.equal(settings.demo, demo, `HOST=${HOST} ORVA_DEMO=${ORVA_DEMO}`);
+      const note = demoNote(settings);
+      assert.match(note, demo ? /^Datos de demostración/ : /^Sin datos de demostración/, note);
+      if (HOST && !/^(127|::1|localhost)/.test(HOST)) assert.match(note, /ORVA_DEMO=1/, note);
+    }
+  });
+
   it('seeds a new data folder with demo accounts and posts of every kind and state', async () => {
     const s = await setup({ demo: true });
     for (const email of [DEMO_PERSON, DEMO_ORGANISATION]) {
