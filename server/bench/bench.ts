@@ -11,6 +11,7 @@ import { build, type BuildOptions } from '../src/app.js';
 import { cleanPicture } from '../src/services/pictures.js';
 import { demoPicture } from '../src/demo/pictures.js';
 import { call, clientAddress, slowBody } from '../test/support/clients.js';
+import { workerServer } from '../test/support/worker-server.js';
 import { fillPosts, random } from './fill.js';
 
 const POINTS = { 'La Plata': [-34.9208, -57.9544], 'Buenos Aires': [-34.6037, -58.3816] } as const;
@@ -132,10 +133,11 @@ async function concurrentRun(clients: number, seconds: number, synchronous: 'FUL
 /**
  * Clients from their own addresses, each listing near a point and publishing a post with a small picture every fifth
  * request, while four slow multipart bodies stay open. Counts 5xx answers and connections dropped without an answer.
+ * The server runs in a worker thread, so that the clients' own work does not take its time.
  */
 async function floodRun(clients: number, seconds: number) {
-  const server = await start();
-  const { port } = server.app.server.address() as { port: number };
+  const server = await workerServer({ rateLimits: false });
+  const { port } = server;
   const picture = new Uint8Array(demoPicture([220, 180, 120], [40, 40, 40], 64));
   // the accounts are made first, twenty at a time, then the slow bodies open
   const tokens: string[] = [];
@@ -188,7 +190,7 @@ async function floodRun(clients: number, seconds: number) {
   console.log(`${clients} clients listing and publishing for ${seconds} s, 4 slow bodies open: ${errors} × 5xx, ` +
     `${dropped} dropped, listings p95 ${percentile(listings, 95).toFixed(0)} ms (median ${percentile(listings, 50).toFixed(0)} ms); ` +
     `statuses ${JSON.stringify(statuses)}`);
-  await stop(server);
+  await server.stop();
   return errors === 0 && dropped === 0;
 }
 
