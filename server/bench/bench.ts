@@ -135,7 +135,7 @@ async function concurrentRun(clients: number, seconds: number, synchronous: 'FUL
  * request, while four slow multipart bodies stay open. Counts 5xx answers and connections dropped without an answer.
  * The server runs in a worker thread, so that the clients' own work does not take its time.
  */
-async function floodRun(clients: number, seconds: number) {
+async function floodRun(clients: number, seconds: number, slowBodies = 4) {
   const server = await workerServer({ rateLimits: false });
   const { port } = server;
   const picture = new Uint8Array(demoPicture([220, 180, 120], [40, 40, 40], 64));
@@ -152,10 +152,11 @@ async function floodRun(clients: number, seconds: number) {
       return (JSON.parse(res.body) as { token: string }).token;
     })));
   }
-  const slow = Array.from({ length: 4 }, (_, i) => slowBody(port, `127.2.0.${i + 1}`));
+  const slow = Array.from({ length: slowBodies }, (_, i) => slowBody(port, `127.2.0.${i + 1}`));
   const listings: number[] = [];
   const statuses: Record<number, number> = {};
   let dropped = 0;
+  let published = 0;
   const until = Date.now() + seconds * 1000;
   await Promise.all(tokens.map(async (token, i) => {
     const next = random(i + 1);
@@ -179,6 +180,7 @@ async function floodRun(clients: number, seconds: number) {
           : { path: `/api/listado/perdidos_y_encontrados?geo_lat=${lat}&geo_long=${long}`, localAddress });
         statuses[res.status] = (statuses[res.status] ?? 0) + 1;
         if (!publishing) listings.push(performance.now() - t0);
+        else if (res.status === 200) published++;
       } catch {
         dropped++;
       }
@@ -187,9 +189,9 @@ async function floodRun(clients: number, seconds: number) {
   for (const s of slow) s.close();
   listings.sort((a, b) => a - b);
   const errors = Object.entries(statuses).filter(([s]) => Number(s) >= 500).reduce((sum, [, n]) => sum + n, 0);
-  console.log(`${clients} clients listing and publishing for ${seconds} s, 4 slow bodies open: ${errors} × 5xx, ` +
-    `${dropped} dropped, listings p95 ${percentile(listings, 95).toFixed(0)} ms (median ${percentile(listings, 50).toFixed(0)} ms); ` +
-    `statuses ${JSON.stringify(statuses)}`);
+  console.log(`${clients} clients listing and publishing for ${seconds} s, ${slowBodies} slow bodies open: ${errors} × 5xx, ` +
+    `${dropped} dropped, listings p95 ${percentile(listings, 95).toFixed(0)} ms (median ${percentile(listings, 50).toFixed(0)} ms), ` +
+    `${listings.length} listings, ${published} posts published; statuses ${JSON.stringify(statuses)}`);
   await server.stop();
   return errors === 0 && dropped === 0;
 }
@@ -289,6 +291,7 @@ const RUNS: Record<string, () => Promise<boolean | void>> = {
   },
   concurrent: async () => (await concurrentRun(50, 10, 'NORMAL')) && (await concurrentRun(50, 10, 'FULL')),
   clients: () => floodRun(200, 20),
+  'clients-only': () => floodRun(200, 20, 0),
   'sign-ins': () => signInRun(5),
   pictures: () => pictureRun(),
   memory: () => memoryRun(),
