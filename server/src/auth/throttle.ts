@@ -15,7 +15,9 @@ export interface ThrottleLimits {
   maxDelayMs: number;
 }
 
-const DEFAULTS: ThrottleLimits = { maxAttempts: 5, windowMs: 15 * 60_000, maxEntries: 10_000, freeTries: 10, maxDelayMs: 60_000 };
+const DEFAULTS: ThrottleLimits = {
+  maxAttempts: 5, windowMs: 15 * 60_000, maxEntries: 10_000, freeTries: 10, maxDelayMs: 60_000,
+};
 const MAX_KEY_LENGTH = 320;
 const FIRST_DELAY_MS = 1000;
 

@@ -11,7 +11,9 @@ export const MAX_PICTURE_PIXELS = 50_000_000;
  */
 export const MAX_DECODED_BYTES = MAX_PICTURE_PIXELS * 3;
 
-const SAMPLE_BYTES: Record<string, number> = { uchar: 1, char: 1, ushort: 2, short: 2, uint: 4, int: 4, float: 4, complex: 8, double: 8, dpcomplex: 16 };
+const SAMPLE_BYTES: Record<string, number> = {
+  uchar: 1, char: 1, ushort: 2, short: 2, uint: 4, int: 4, float: 4, complex: 8, double: 8, dpcomplex: 16,
+};
 
 /** The bytes that a picture takes decoded, from its header; unknown sample types count as the largest. */
 export function decodedBytes({ width = 0, height = 0, channels = 4, depth = '' }:

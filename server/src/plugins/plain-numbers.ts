@@ -22,7 +22,8 @@ function check(values: unknown, properties: Properties | undefined): void {
  */
 export function plainNumbers(app: FastifyInstance): void {
   app.addHook('preValidation', async (request: FastifyRequest) => {
-    const schema = request.routeOptions.schema as { params?: { properties?: Properties }; querystring?: { properties?: Properties } } | undefined;
+    type Part = { properties?: Properties } | undefined;
+    const schema = request.routeOptions.schema as { params?: Part; querystring?: Part } | undefined;
     check(request.params, schema?.params?.properties);
     check(request.query, schema?.querystring?.properties);
   });

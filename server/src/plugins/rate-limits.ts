@@ -30,6 +30,8 @@ export const RATE_LIMITS = {
 } satisfies Record<string, RateLimitOptions>;
 
 export type RateLimitName = keyof typeof RATE_LIMITS;
+/** The key of a request under a limit counted by hand: an e-mail, an account. */
+type KeyOf = (request: FastifyRequest) => string;
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -39,7 +41,7 @@ declare module 'fastify' {
      * A pre-handler that counts the request under the limit `name`, by the key that `keyOf` gives (an e-mail, an
      * account; the body is read and the session checked by then).
      */
-    limitByKey(name: RateLimitName, keyOf: (request: FastifyRequest) => string): (request: FastifyRequest) => Promise<void>;
+    limitByKey(name: RateLimitName, keyOf: KeyOf): (request: FastifyRequest) => Promise<void>;
   }
 }
 
@@ -69,7 +71,7 @@ export async function rateLimits(app: FastifyInstance, enabled: boolean): Promis
     },
   }));
   // a request passes one route limit at most, so further limits of a route are checked by hand
-  app.decorate('limitByKey', (name: RateLimitName, keyOf: (request: FastifyRequest) => string) => {
+  app.decorate('limitByKey', (name: RateLimitName, keyOf: KeyOf) => {
     const limit = app.createRateLimit({
       ...RATE_LIMITS[name],
       allowList: () => !enabled,

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { hashLike, hashPassword, temporaryPassword, verifyEither, verifyPassword, verifyStandIn } from '../../auth/passwords.js';
+import {
+  hashLike, hashPassword, temporaryPassword, verifyEither, verifyPassword, verifyStandIn,
+} from '../../auth/passwords.js';
 import { inTransaction } from '../../db/database.js';
 import { email, newPassword, profileFields } from '../../domain/profile-input.js';
 import { badRequest, forbidden, HttpError } from '../../errors.js';
@@ -30,7 +32,8 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
    * `/recuperar`), so that the time of the answer tells neither whether the e-mail has an account nor whether a
    * recovery is pending.
    */
-  async function signIn(user: UserRow | undefined, password: string, client?: string): Promise<'password' | 'recovery' | null> {
+  async function signIn(user: UserRow | undefined, password: string, client?: string):
+    Promise<'password' | 'recovery' | null> {
     if (!user) {
       await verifyStandIn(password, client);
       return null;

@@ -37,7 +37,8 @@ export async function petRoutes(app: FastifyInstance): Promise<void> {
     petDetail(ownPet(request, request.params.id)));
 
   const newPetLimit = perAccount(app, 'petsByPerson', 'petsByOrganisation');
-  app.post<{ Body: Form }>('/nueva', { ...session, schema: { body: petForm }, preHandler: newPetLimit }, async (request) => {
+  const newPet = { ...session, schema: { body: petForm }, preHandler: newPetLimit };
+  app.post<{ Body: Form }>('/nueva', newPet, async (request) => {
     const form = request.body ?? {};
     const fields = petFields(form, ctx.now());
     const picture = await requiredPicture(form);

@@ -51,12 +51,17 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: Record<string, string> }>(
     '/perfil/actualizar_password',
     // the current password is guessed per account, whatever the session or the address
-    { schema: { body: passwordChangeForm }, onRequest: requireUser, preHandler: app.limitByKey('passwordCheckByAccount', accountOf) },
+    {
+      schema: { body: passwordChangeForm },
+      onRequest: requireUser,
+      preHandler: app.limitByKey('passwordCheckByAccount', accountOf),
+    },
     async (request) => {
       const user = ctx.users.byId(signedIn(request))!;
       const { actual_password, new_password, duplicated_new_password } = request.body;
       const client = hashClient(request);
-      if (!(await verifyPassword(actual_password, user.password_hash, client))) throw forbidden('La contraseña actual es incorrecta');
+      const current = await verifyPassword(actual_password, user.password_hash, client);
+      if (!current) throw forbidden('La contraseña actual es incorrecta');
       if (new_password !== duplicated_new_password) throw badRequest('Las contraseñas nuevas no coinciden');
       // every other session of the user ends; this one goes on with its token, as the app keeps it
       ctx.users.setPassword(user.id, await hashPassword(newPassword(new_password), client), request.sessionId);
