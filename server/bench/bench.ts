@@ -10,6 +10,8 @@ import sharp from 'sharp';
 import { build, type BuildOptions } from '../src/app.js';
 import { cleanPicture } from '../src/services/pictures.js';
 import { demoPicture } from '../src/demo/pictures.js';
+import { call, clientAddress, slowBody } from '../test/support/clients.js';
+import { workerServer } from '../test/support/worker-server.js';
 import { fillPosts, random } from './fill.js';
 
 const POINTS = { 'La Plata': [-34.9208, -57.9544], 'Buenos Aires': [-34.6037, -58.3816] } as const;
@@ -128,6 +130,72 @@ async function concurrentRun(clients: number, seconds: number, synchronous: 'FUL
   return failures === 0 && missing === 0;
 }
 
+/**
+ * Clients from their own addresses, each listing near a point and publishing a post with a small picture every fifth
+ * request, while four slow multipart bodies stay open. Counts 5xx answers and connections dropped without an answer.
+ * The server runs in a worker thread, so that the clients' own work does not take its time.
+ */
+async function floodRun(clients: number, seconds: number, slowBodies = 4) {
+  const server = await workerServer({ rateLimits: false });
+  const { port } = server;
+  const picture = new Uint8Array(demoPicture([220, 180, 120], [40, 40, 40], 64));
+  // the accounts are made first, twenty at a time, then the slow bodies open
+  const tokens: string[] = [];
+  for (let from = 0; from < clients; from += 20) {
+    tokens.push(...await Promise.all(Array.from({ length: Math.min(20, clients - from) }, async (_, k) => {
+      const i = from + k;
+      const body = new FormData();
+      for (const [key, v] of Object.entries({ es_organizacion: 'false', email: `f${i}@bench.org`, password: 'clave123', nombre: `F${i}` })) {
+        body.append(key, v);
+      }
+      const res = await call(port, { method: 'POST', path: '/api/register', localAddress: clientAddress(i), body });
+      return (JSON.parse(res.body) as { token: string }).token;
+    })));
+  }
+  const slow = Array.from({ length: slowBodies }, (_, i) => slowBody(port, `127.2.0.${i + 1}`));
+  const listings: number[] = [];
+  const statuses: Record<number, number> = {};
+  let dropped = 0;
+  let published = 0;
+  const until = Date.now() + seconds * 1000;
+  await Promise.all(tokens.map(async (token, i) => {
+    const next = random(i + 1);
+    const localAddress = clientAddress(i);
+    for (let n = 0; Date.now() < until; n++) {
+      const [lat, long] = [-34.9208 + (next() - 0.5) * 0.2, -57.9544 + (next() - 0.5) * 0.2];
+      const publishing = n % 5 === 4;
+      let body: FormData | undefined;
+      if (publishing) {
+        body = new FormData();
+        const fields = { nombre: 'Bench', edad: '2', edad_unidad: 'años', colores: 'Negro', size: 'Mediano', sexo: 'Macho',
+          geo_lat: String(lat), geo_long: String(long), tipo: '1', castracion: '', vacunacion: '', retuvo: 'false',
+          tipo_mascota: '1', raza_mascota: '1' };
+        for (const [k, v] of Object.entries(fields)) body.append(k, v);
+        body.append('imagen', new Blob([picture], { type: 'image/jpeg' }), 'blob');
+      }
+      const t0 = performance.now();
+      try {
+        const res = await call(port, publishing
+          ? { method: 'POST', path: '/api/publicacion/nueva/1', localAddress, headers: { authorization: `Bearer ${token}` }, body }
+          : { path: `/api/listado/perdidos_y_encontrados?geo_lat=${lat}&geo_long=${long}`, localAddress });
+        statuses[res.status] = (statuses[res.status] ?? 0) + 1;
+        if (!publishing) listings.push(performance.now() - t0);
+        else if (res.status === 200) published++;
+      } catch {
+        dropped++;
+      }
+    }
+  }));
+  for (const s of slow) s.close();
+  listings.sort((a, b) => a - b);
+  const errors = Object.entries(statuses).filter(([s]) => Number(s) >= 500).reduce((sum, [, n]) => sum + n, 0);
+  console.log(`${clients} clients listing and publishing for ${seconds} s, ${slowBodies} slow bodies open: ${errors} × 5xx, ` +
+    `${dropped} dropped, listings p95 ${percentile(listings, 95).toFixed(0)} ms (median ${percentile(listings, 50).toFixed(0)} ms), ` +
+    `${listings.length} listings, ${published} posts published; statuses ${JSON.stringify(statuses)}`);
+  await server.stop();
+  return errors === 0 && dropped === 0;
+}
+
 /** Sign-ins with the limits on: one address trying many accounts, then many addresses, for a few seconds each. */
 async function signInRun(seconds: number) {
   const server = await start({ rateLimits: true });
@@ -175,10 +243,63 @@ async function pictureRun() {
     `median ${percentile(times, 50).toFixed(0)} ms per upload to clean it`);
 }
 
-await listingRun(1_000);
-await listingRun(100_000);
-const normal = await concurrentRun(50, 10, 'NORMAL');
-const full = await concurrentRun(50, 10, 'FULL');
-await signInRun(5);
-await pictureRun();
-process.exitCode = normal && full ? 0 : 1;
+/**
+ * The server's memory while four forms at once carry a large picture: a PNG of 7000 × 7000 pixels at 16 bits with
+ * alpha (small as a file, refused by its decoded size), the same at 8 bits without alpha (the largest kind that is
+ * accepted), and a 12-megapixel photo. Prints the peak resident size above the idle one.
+ */
+async function memoryRun() {
+  const server = await start();
+  const { port } = server.app.server.address() as { port: number };
+  const token = await signUp(server.base, 0);
+  const plain = (width: number, height: number, channels: 3 | 4) =>
+    sharp({ create: { width, height, channels, background: { r: 200, g: 100, b: 50 } } });
+  const pictures: [string, Buffer, string][] = [
+    ['7000x7000 PNG, 16 bits with alpha', await plain(7000, 7000, 4).toColourspace('rgb16').png().toBuffer(), 'image/png'],
+    ['7000x7000 PNG, 8 bits', await plain(7000, 7000, 3).png().toBuffer(), 'image/png'],
+    ['4000x3000 JPEG', await plain(4000, 3000, 3).jpeg().toBuffer(), 'image/jpeg'],
+  ];
+  for (const [what, picture, type] of pictures) {
+    global.gc?.();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const idle = process.memoryUsage().rss;
+    let peak = idle;
+    const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 20);
+    const statuses = await Promise.all(Array.from({ length: 4 }, async (_, i) => {
+      const body = new FormData();
+      const fields = { nombre: 'Bench', edad: '2', edad_unidad: 'años', colores: 'Negro', size: 'Mediano', sexo: 'Macho',
+        geo_lat: '-34.92', geo_long: '-57.95', tipo: '1', castracion: '', vacunacion: '', retuvo: 'false',
+        tipo_mascota: '1', raza_mascota: '1' };
+      for (const [k, v] of Object.entries(fields)) body.append(k, v);
+      body.append('imagen', new Blob([new Uint8Array(picture)], { type }), 'foto');
+      const res = await call(port, { method: 'POST', path: '/api/publicacion/nueva/1', localAddress: clientAddress(i),
+        headers: { authorization: `Bearer ${token}` }, body });
+      return res.status;
+    }));
+    clearInterval(sampler);
+    console.log(`4 uploads at once of a ${what} (${(picture.length / 1e3).toFixed(0)} kB): statuses ${statuses.join(' ')}, ` +
+      `memory ${(idle / 1e6).toFixed(0)} MB idle, peak +${((peak - idle) / 1e6).toFixed(0)} MB`);
+  }
+  await stop(server);
+}
+
+/** Each run by name; `npm run bench -- clients` runs only the ones named. */
+const RUNS: Record<string, () => Promise<boolean | void>> = {
+  listings: async () => {
+    await listingRun(1_000);
+    await listingRun(100_000);
+  },
+  concurrent: async () => (await concurrentRun(50, 10, 'NORMAL')) && (await concurrentRun(50, 10, 'FULL')),
+  clients: () => floodRun(200, 20),
+  'clients-only': () => floodRun(200, 20, 0),
+  'sign-ins': () => signInRun(5),
+  pictures: () => pictureRun(),
+  memory: () => memoryRun(),
+};
+
+const chosen = process.argv.slice(2);
+let ok = true;
+for (const [name, run] of Object.entries(RUNS)) {
+  if (chosen.length === 0 || chosen.includes(name)) ok = (await run()) !== false && ok;
+}
+process.exitCode = ok ? 0 : 1;

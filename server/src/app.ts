@@ -15,6 +15,7 @@ import { CONNECTION_LIMITS, limitedServer, type ConnectionLimits } from './http-
 import { OutboxMailer, SmtpMailer } from './mail.js';
 import { appFiles } from './plugins/app-files.js';
 import { compression } from './plugins/compression.js';
+import { plainNumbers } from './plugins/plain-numbers.js';
 import { rateLimits } from './plugins/rate-limits.js';
 import { securityHeaders } from './plugins/security-headers.js';
 import { uploadGate } from './plugins/upload-gate.js';
@@ -108,6 +109,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   await compression(app);
   await rateLimits(app, settings.rateLimits);
   uploadGate(app);
+  plainNumbers(app);
   await app.register(apiRoutes, { prefix: '/api' });
   await appFiles(app, settings.appDir);
   return app;

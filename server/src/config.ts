@@ -3,11 +3,14 @@ import path from 'node:path';
 /** Runtime settings, read once from the environment. */
 export interface Settings {
   port: number;
+  /** The interface to listen on; only this machine reaches the server unless it names another one. */
+  host: string;
   dataDir: string;
   /** Public base of the API, used in links and QR codes (equals the app's baseApiUrl). */
   publicUrl: string;
   /** Given secret for signing session tokens; when absent one is generated and kept in the data folder. */
   jwtSecret?: string;
+  /** Demo data on a new data folder: by default only when the server is reachable from this machine alone. */
   demo: boolean;
   smtpUrl?: string;
   mailFrom: string;
@@ -29,14 +32,41 @@ function positiveInt(value: string | undefined, fallback: number, name: string):
   return n;
 }
 
+/** Whether `host` keeps the server to this machine (a loopback name or address). */
+export function isLocalHost(host: string): boolean {
+  const bare = host.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(bare);
+}
+
+/**
+ * The demo accounts' password is published: on a server that other machines reach they are made only when
+ * `ORVA_DEMO=1` asks for them; on this machine alone, unless `ORVA_DEMO=0`.
+ */
+function demoWanted(env: NodeJS.ProcessEnv, host: string): boolean {
+  if (env.ORVA_DEMO === '1' || env.ORVA_DEMO === '0') return env.ORVA_DEMO === '1';
+  return isLocalHost(host);
+}
+
+/** The start-up line about demo data, and why. */
+export function demoNote({ demo, host }: Pick<Settings, 'demo' | 'host'>): string {
+  if (isLocalHost(host)) {
+    return demo ? 'Datos de demostración en una carpeta de datos nueva (ORVA_DEMO=0 los omite)'
+      : 'Sin datos de demostración (ORVA_DEMO=0)';
+  }
+  return demo ? `Datos de demostración con ORVA_DEMO=1, aunque HOST=${host} abre el servidor a otras máquinas`
+    : `Sin datos de demostración: HOST=${host} abre el servidor a otras máquinas (ORVA_DEMO=1 los crea)`;
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = positiveInt(env.PORT, 8100, 'PORT');
+  const host = env.HOST || 'localhost';
   return {
     port,
+    host,
     dataDir: path.resolve(env.ORVA_DATA || './data'),
     publicUrl: (env.ORVA_PUBLIC_URL || `http://localhost:${port}/api`).replace(/\/+$/, ''),
     jwtSecret: env.ORVA_JWT_SECRET || undefined,
-    demo: env.ORVA_DEMO !== '0',
+    demo: demoWanted(env, host),
     smtpUrl: env.ORVA_SMTP_URL || undefined,
     mailFrom: env.ORVA_MAIL_FROM || 'ORVA <no-responder@orva.local>',
     tokenLifetime: positiveInt(env.ORVA_TOKEN_LIFETIME, THIRTY_DAYS, 'ORVA_TOKEN_LIFETIME'),

@@ -61,6 +61,10 @@ export function describeError(error: FastifyError): { status: number; msg: strin
   if (TOO_LARGE[code]) return { status: 413, msg: TOO_LARGE[code] };
   if (BAD_REQUEST[code]) return { status: 400, msg: BAD_REQUEST[code] };
   if (!code && MALFORMED_FORM.test(error.message)) return { status: 400, msg: 'El formulario llegó incompleto o mal formado' };
+  // the client closed the connection or broke its body while it was read
+  if (code === 'ECONNRESET' || error.message === 'aborted') {
+    return { status: 400, msg: 'La solicitud llegó incompleta' };
+  }
   if (error instanceof SyntaxError || (error.statusCode && error.statusCode < 500)) {
     return { status: 400, msg: 'Solicitud inválida' };
   }

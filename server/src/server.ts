@@ -1,5 +1,5 @@
 import { build } from './app.js';
-import { settingsFromEnv } from './config.js';
+import { demoNote, settingsFromEnv } from './config.js';
 
 const settings = settingsFromEnv();
 const app = await build(settings);
@@ -13,4 +13,5 @@ process.once('SIGINT', () => void close('SIGINT'));
 process.once('SIGTERM', () => void close('SIGTERM'));
 
 // Only this machine reaches the server unless HOST names another interface (0.0.0.0: every one).
-await app.listen({ port: settings.port, host: process.env.HOST || 'localhost' });
+await app.listen({ port: settings.port, host: settings.host });
+app.log.info(demoNote(settings));

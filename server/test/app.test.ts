@@ -4,8 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { Writable } from 'node:stream';
 import { describe, it } from 'node:test';
+import { demoNote, settingsFromEnv } from '../src/config.js';
 import { DEMO_ORGANISATION, DEMO_PERSON, demoPassword } from '../src/demo/seed.js';
-import { form, setup } from './helpers.js';
+import { form, JPEG, petFormFields, setup } from './helpers.js';
 
 describe('catalogues and pictures', async () => {
   const s = await setup();
@@ -106,6 +107,16 @@ describe('the app files', () => {
     fs.rmSync(appDir, { recursive: true, force: true });
   });
 
+  it('lets no page frame the pet pages, which send their own policy', async () => {
+    const s = await setup();
+    const { auth, token } = await s.signUp('duena@x.com');
+    const { id } = (await s.post('/api/mascota/nueva', form(petFormFields(), JPEG), auth)).json();
+    for (const url of [`/api/mascota/perfil/${id}`, `/api/mascota/detalle/${id}/qr?jwt=${token}`, '/api/mascota/perfil/999']) {
+      const policy = String((await s.get(url)).headers['content-security-policy']);
+      assert.ok(policy.includes("frame-ancestors 'none'"), `${url}: ${policy}`);
+    }
+  });
+
   it('keeps the API working when the app is not built', async () => {
     const s = await setup({ appDir: path.join(os.tmpdir(), 'no-existe-orva') });
     const home = await s.get('/');
@@ -116,6 +127,21 @@ describe('the app files', () => {
 });
 
 describe('demo data and logging', () => {
+  it('makes demo accounts on a server that other machines reach only when ORVA_DEMO=1 asks, and says so', () => {
+    // [HOST, ORVA_DEMO, demo data]
+    const cases: [string | undefined, string | undefined, boolean][] = [
+      [undefined, undefined, true], ['127.0.0.1', undefined, true], ['::1', undefined, true], ['localhost', '0', false],
+      ['0.0.0.0', undefined, false], ['::', undefined, false], ['192.168.1.20', '', false], ['0.0.0.0', '1', true],
+    ];
+    for (const [HOST, ORVA_DEMO, demo] of cases) {
+      const settings = settingsFromEnv({ HOST, ORVA_DEMO });
+      assert.equal(settings.demo, demo, `HOST=${HOST} ORVA_DEMO=${ORVA_DEMO}`);
+      const note = demoNote(settings);
+      assert.match(note, demo ? /^Datos de demostración/ : /^Sin datos de demostración/, note);
+      if (HOST && !/^(127|::1|localhost)/.test(HOST)) assert.match(note, /ORVA_DEMO=1/, note);
+    }
+  });
+
   it('seeds a new data folder with demo accounts and posts of every kind and state', async () => {
     const s = await setup({ demo: true });
     for (const email of [DEMO_PERSON, DEMO_ORGANISATION]) {

@@ -1,35 +1,51 @@
 import type { FastifyInstance } from 'fastify';
-import { Gate } from '../concurrency.js';
+import { ByteBudget } from '../concurrency.js';
+import { BUSY, HttpError } from '../errors.js';
 
-/** Forms with a picture are read whole into memory (up to 8 MB) and decoded: this many at once. */
-export const UPLOADS_AT_ONCE = 4;
-/** Further forms wait unread (the client's data stays in its own buffers) up to this many; more get 503. */
-export const UPLOADS_WAITING = 100;
+/**
+ * Bytes of form bodies held in memory at once, over all requests (a form with a picture is read whole, up to 8 MB).
+ * A request takes its share as its bytes arrive: a client that sends slowly holds only what it has sent.
+ */
+export const BODY_BYTES_AT_ONCE = 160 * 1024 * 1024;
 
 declare module 'fastify' {
   interface FastifyInstance {
-    uploads: Gate;
+    bodyBytes: ByteBudget;
   }
 }
 
 const isMultipart = (type: string | undefined) => !!type && type.toLowerCase().startsWith('multipart/');
 
 /**
- * Bounds the memory that uploads take: a multipart request takes a place before its body is read and gives it back
- * when its answer ends, whatever ends it (a refusal, a time-out or a closed connection).
+ * Bounds the memory that form bodies take: every chunk is charged to a shared budget as it arrives, and the whole
+ * charge is given back when the answer ends, whatever ends it (a refusal, a time-out or a closed connection). A chunk
+ * past the budget ends the form with 503. Nothing is held while a body is still to come; decoding pictures has its
+ * own bound (see the pictures service).
  */
-export function uploadGate(app: FastifyInstance, gate = new Gate(UPLOADS_AT_ONCE, UPLOADS_WAITING)): void {
-  app.decorate('uploads', gate);
-  app.addHook('preParsing', async (request, reply) => {
-    if (!isMultipart(request.headers['content-type'])) return;
-    await gate.acquire();
-    let released = false;
-    const release = () => {
-      if (!released) gate.release();
-      released = true;
+export function uploadGate(app: FastifyInstance, budget = new ByteBudget(BODY_BYTES_AT_ONCE)): void {
+  app.decorate('bodyBytes', budget);
+  app.addHook('preParsing', async (request, reply, payload) => {
+    if (!isMultipart(request.headers['content-type'])) return payload;
+    const raw = request.raw;
+    let charged = 0;
+    const meter = (chunk: Buffer) => {
+      if (budget.take(chunk.length)) {
+        charged += chunk.length;
+        return;
+      }
+      raw.off('data', meter);
+      // the form parser listens for errors of the request once it reads it, and answers with this one
+      if (raw.listenerCount('error') > 0) raw.emit('error', new HttpError(503, BUSY));
+      else raw.destroy();
     };
-    reply.raw.once('close', release);
-    // the client may have left while the request waited
-    if (reply.raw.destroyed || request.raw.socket?.destroyed) release();
+    // paused first, so that listening does not start the flow: the form parser's pipe does, and both see every chunk
+    raw.pause();
+    raw.on('data', meter);
+    reply.raw.once('close', () => {
+      raw.off('data', meter);
+      budget.give(charged);
+      charged = 0;
+    });
+    return payload;
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { inTransaction } from '../../db/database.js';
 import { petFields } from '../../domain/pet-input.js';
 import { forbidden, notFound } from '../../errors.js';
+import { perAccount } from '../../plugins/rate-limits.js';
 import { requireUser, signedIn } from '../../plugins/session.js';
 import { petDetail, petListItem } from '../../presenters/pets.js';
 import type { PetRow } from '../../repositories/pets.js';
@@ -35,7 +36,9 @@ export async function petRoutes(app: FastifyInstance): Promise<void> {
   app.get<IdRequest>('/detalle/:id', { ...session, schema: { params: idParams } }, async (request) =>
     petDetail(ownPet(request, request.params.id)));
 
-  app.post<{ Body: Form }>('/nueva', { ...session, schema: { body: petForm } }, async (request) => {
+  const newPetLimit = perAccount(app, 'petsByPerson', 'petsByOrganisation');
+  const newPet = { ...session, schema: { body: petForm }, preHandler: newPetLimit };
+  app.post<{ Body: Form }>('/nueva', newPet, async (request) => {
     const form = request.body ?? {};
     const fields = petFields(form, ctx.now());
     const picture = await requiredPicture(form);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { inTransaction } from '../../db/database.js';
 import { badRequest } from '../../errors.js';
-import { carriesSession } from '../../plugins/rate-limits.js';
+import { perAccount, signedInRequest } from '../../plugins/rate-limits.js';
 import { optionalUser, requireUser, signedIn } from '../../plugins/session.js';
 import { detail, listItem } from '../../presenters/posts.js';
 import { ACTIVE, FINISHED, PAUSED, type PostFields } from '../../repositories/posts.js';
@@ -31,7 +31,8 @@ export async function postRoutes(app: FastifyInstance): Promise<void> {
     {
       schema: { params: kindParams, body: postForm },
       onRequest: optionalUser,
-      config: app.limitedBy('anonymousPost', { allowList: carriesSession }),
+      config: app.limitedBy('anonymousPost', { allowList: signedInRequest }),
+      preHandler: perAccount(app, 'postsByPerson', 'postsByOrganisation'),
     },
     async (request) => {
       const kind = request.params.tipo;

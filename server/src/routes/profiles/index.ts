@@ -3,6 +3,7 @@ import { hashPassword, verifyPassword } from '../../auth/passwords.js';
 import { inTransaction } from '../../db/database.js';
 import { newPassword, profileFields } from '../../domain/profile-input.js';
 import { badRequest, forbidden, notFound } from '../../errors.js';
+import { accountOf, hashClient } from '../../plugins/rate-limits.js';
 import { requireUser, signedIn } from '../../plugins/session.js';
 import { petListItem } from '../../presenters/pets.js';
 import { listItem } from '../../presenters/posts.js';
@@ -49,14 +50,21 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: Record<string, string> }>(
     '/perfil/actualizar_password',
-    { schema: { body: passwordChangeForm }, onRequest: requireUser },
+    // the current password is guessed per account, whatever the session or the address
+    {
+      schema: { body: passwordChangeForm },
+      onRequest: requireUser,
+      preHandler: app.limitByKey('passwordCheckByAccount', accountOf),
+    },
     async (request) => {
       const user = ctx.users.byId(signedIn(request))!;
       const { actual_password, new_password, duplicated_new_password } = request.body;
-      if (!(await verifyPassword(actual_password, user.password_hash))) throw forbidden('La contraseña actual es incorrecta');
+      const client = hashClient(request);
+      const current = await verifyPassword(actual_password, user.password_hash, client);
+      if (!current) throw forbidden('La contraseña actual es incorrecta');
       if (new_password !== duplicated_new_password) throw badRequest('Las contraseñas nuevas no coinciden');
       // every other session of the user ends; this one goes on with its token, as the app keeps it
-      ctx.users.setPassword(user.id, await hashPassword(newPassword(new_password)), request.sessionId);
+      ctx.users.setPassword(user.id, await hashPassword(newPassword(new_password), client), request.sessionId);
       return { msg: 'Contraseña actualizada con éxito' };
     },
   );
