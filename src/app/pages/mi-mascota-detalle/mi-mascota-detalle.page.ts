@@ -10,6 +10,7 @@ import { close, ellipsisVertical } from 'ionicons/icons';
 import { MenuMascotaComponent } from '../../components/menu-mascota/menu-mascota.component';
 import { Pet } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
+import { HistorialService } from '../../services/historial/historial.service';
 import { MascotasService } from '../../services/mascotas/mascotas.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import {
@@ -53,7 +54,7 @@ export class MiMascotaDetallePage {
   constructor() {
     addIcons({ ellipsisVertical, close });
     if (!this.loggedIn) {
-      void this.nav.back();
+      inject(HistorialService).volver('/home');
       return;
     }
     this.obtenerMascota();
@@ -141,6 +142,9 @@ export class MiMascotaDetallePage {
   /** The confirmed deletion; a failure keeps the confirmation open for another try. */
   async eliminar(): Promise<void> {
     const guardado = await guardarConOverlay(this.loadings, () => this.mascotasSvc.eliminar(this.idMascota ?? ''));
+    if (guardado === undefined) {
+      return;
+    }
     if (!guardado.ok) {
       return this.presentToast('Error al eliminar mascota', 'danger');
     }

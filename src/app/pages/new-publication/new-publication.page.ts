@@ -11,12 +11,14 @@ import { checkmarkCircleOutline, close, warningOutline } from 'ionicons/icons';
 import { Envio, FormularioPublicacion } from '../../components/post-form/formulario-publicacion';
 import { NuevaPublicacionDTO, PublicacionSimilar } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
+import { HistorialService } from '../../services/historial/historial.service';
 import { PublicacionesService } from '../../services/publicaciones/publicaciones.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { avisar, guardarConOverlay, toastError, toastExito } from '../../utils/avisos';
 import { mensajeError } from '../../utils/cuentas';
 import { TIEMPOS } from '../../utils/tiempos';
 import { getUrlImg } from '../../utils/url-img';
+import { feedDelTipo } from '../publicacion-detalle/volver';
 import { edadSimilar, seguimiento, textoDistancia, tipoOpuesto } from './similares';
 
 /** Closing by a button only: the post exists already, a dismissed prompt would leave the filled form. */
@@ -40,6 +42,7 @@ export class NewPublicationPage implements OnInit {
   private readonly loading = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   private readonly alertas = inject(AlertController);
+  private readonly historial = inject(HistorialService);
 
   private readonly modalPreCoincidencias = viewChild.required<IonModal>('preCoincidencias');
   private readonly modalCoincidencias = viewChild.required<IonModal>('coincidencias');
@@ -67,7 +70,7 @@ export class NewPublicationPage implements OnInit {
     f.loggedIn = this.auth.isLoggedIn();
     f.newPet = f.tipoPublicacion === '2';
     if (!f.loggedIn && f.tipoPublicacion !== '2') {
-      this.nav.back();
+      this.historial.volver(feedDelTipo(f.tipoPublicacion));
       return;
     }
     this.permitido.set(true);
@@ -93,6 +96,9 @@ export class NewPublicationPage implements OnInit {
     const guardado = await guardarConOverlay(this.loading, () =>
       this.servicio.crearPublicacion(envio.publicacion, envio.imagen, envio.idMascota),
     );
+    if (guardado === undefined) {
+      return;
+    }
     if (!guardado.ok) {
       await avisar(this.toasts, toastError(mensajeError(guardado.error), TIEMPOS.toast));
       return;
