@@ -42,7 +42,7 @@ describe('MiMascotaDetallePage', () => {
   it('signed out as the first page of a tab, opens "/home" as root and asks nothing', () => {
     const { http, nav } = setup({ sesion: false });
     expect(nav.back).not.toHaveBeenCalled();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/home', { replaceUrl: true });
     http.verify();
   });
 

@@ -52,6 +52,8 @@ export class NewPublicationPage implements OnInit {
   similares: PublicacionSimilar[] = [];
   id_redirect_to?: number;
   alert = false;
+  /** Which of the similar-posts modals is open, once the new post exists. */
+  private similaresAbiertos: 'aviso' | 'slides' | null = null;
   protected readonly slideOpts = { initialSlide: 0, speed: 400 };
   protected readonly getUrlImg = getUrlImg;
   protected readonly textoDistancia = textoDistancia;
@@ -112,6 +114,7 @@ export class NewPublicationPage implements OnInit {
       this.id_redirect_to = r.publicacion.id;
       this.similares = r.similares ?? [];
       this.alert = alerta;
+      this.similaresAbiertos = 'aviso';
       void this.modalPreCoincidencias().present();
       return;
     }
@@ -143,22 +146,39 @@ export class NewPublicationPage implements OnInit {
     await alerta.present();
   }
 
+  /**
+   * The post exists already while the prompt or the slides are open: a browser back there does
+   * what "NO" or the close button does, and the screen opens the new post instead of leaving.
+   */
+  puedeSalir(): boolean {
+    if (this.similaresAbiertos === 'aviso') {
+      void this.rechazarSimilares();
+    } else if (this.similaresAbiertos === 'slides') {
+      void this.cerrarSimilares();
+    }
+    return this.similaresAbiertos === null;
+  }
+
   async rechazarSimilares(): Promise<void> {
+    this.similaresAbiertos = null;
     await this.modalPreCoincidencias().dismiss(undefined, POR_BOTON);
     this.avisarYAbrir(this.alert, this.id_redirect_to);
   }
 
   async aceptarSimilares(): Promise<void> {
+    this.similaresAbiertos = 'slides';
     await this.modalPreCoincidencias().dismiss(undefined, POR_BOTON);
     await this.modalCoincidencias().present();
   }
 
   async cerrarSimilares(): Promise<void> {
+    this.similaresAbiertos = null;
     await this.modalCoincidencias().dismiss(undefined, POR_BOTON);
     this.avisarYAbrir(this.alert, this.id_redirect_to);
   }
 
   async abrirDetalleSimilar(id: number): Promise<void> {
+    this.similaresAbiertos = null;
     await this.modalCoincidencias().dismiss(undefined, POR_BOTON);
     void this.nav.navigateRoot(`/publicacion-detalle/${this.tipoSimilares}/${id}`);
   }

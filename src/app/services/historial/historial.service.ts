@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { first } from 'rxjs';
 
 import { profundidadSiguiente } from './profundidad';
 
@@ -27,13 +28,26 @@ export class HistorialService {
     return (this.pendiente ?? this.actual ?? 0) > 0;
   }
 
-  /** One step back when it stays in the app, else the given screen as root. */
+  /**
+   * One step back when it stays in the app, else the given screen as root in place of the shown
+   * entry (so that a later back does not land on the screen that sends the user on again). Asked
+   * while the screen is being built, the fallback waits for its navigation to end: the stack would
+   * otherwise keep the screen under the fallback.
+   */
   volver(respaldo: string): void {
     if (this.hayAnterior()) {
       this.nav.back();
+    } else if (this.router.currentNavigation()) {
+      this.router.events
+        .pipe(first((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError))
+        .subscribe(() => this.irA(respaldo));
     } else {
-      void this.nav.navigateRoot(respaldo);
+      this.irA(respaldo);
     }
+  }
+
+  private irA(respaldo: string): void {
+    void this.nav.navigateRoot(respaldo, { replaceUrl: true });
   }
 
   private seguir(e: Event): void {
