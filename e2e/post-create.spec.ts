@@ -1,5 +1,6 @@
 import { conSesion, expect, test, ubicarEn } from './fixtures';
 import { crearMascota } from './support/mascotas';
+import { peticiones } from './support/peticiones';
 import { filaUbicacion, llenarEncontrado } from './support/publicaciones';
 
 // Publishing a post: a visitor's found pet, the similar lost posts it is offered, and a
@@ -43,9 +44,11 @@ test('a visitor publishes a found pet with a file, the position and a place from
   expect(lat).toBeCloseTo(lugar[0], 3);
   expect(lng).toBeGreaterThan(lugar[1]);
 
-  await page.getByRole('button', { name: 'Publicar Avistamiento' }).click();
+  const altas = peticiones(page, 'POST', /\/api\/publicacion\/nueva\/2$/);
+  await page.getByRole('button', { name: 'Publicar Avistamiento' }).dblclick();
   await expect(page.locator('ion-toast')).toContainText('Publicacion creada con exito');
   await expect(page).toHaveURL(/\/publicacion-detalle\/2\/\d+$/);
+  expect(altas).toHaveLength(1);
   await expect(page.locator('.banda')).toHaveText('ENCONTRADO');
   await expect(page.locator('.datos').first()).toContainText('Rocky');
 

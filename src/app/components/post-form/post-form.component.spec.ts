@@ -11,7 +11,7 @@ import { GpsUtilsService } from '../../services/gps-utils/gps-utils.service';
 import { UsuariosService } from '../../services/usuarios/usuarios.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { FormularioPublicacion, ModoFormulario } from './formulario-publicacion';
-import { PostFormComponent } from './post-form.component';
+import { LADO_FIJO, PostFormComponent } from './post-form.component';
 
 function setup(modo: ModoFormulario, misMascotas: Observable<Pet[]>) {
   const { toasts, providers } = controladoresDePrueba();
@@ -37,7 +37,7 @@ function setup(modo: ModoFormulario, misMascotas: Observable<Pet[]>) {
   const fixture = TestBed.createComponent(PostFormComponent);
   fixture.componentRef.setInput('form', f);
   fixture.detectChanges();
-  const componente = fixture.componentInstance as unknown as { toggleUbicacionActual(): void };
+  const componente = fixture.componentInstance as unknown as { toggleUbicacionActual(): void; switchType(): void };
   return { f, componente, geo, toasts };
 }
 
@@ -61,5 +61,16 @@ describe('PostFormComponent', () => {
     expect(opciones!.timeout).toBeGreaterThanOrEqual(2 ** 31 - 1);
     await Promise.resolve();
     expect(f.ubicacion).toEqual([-34.9, -57.9]);
+  });
+
+  it.each([
+    ['a post made from a pet keeps its side and says why', true, false, [LADO_FIJO]],
+    ['a typed post switches side', false, true, []],
+  ])('editing, %s', (_caso, ladoFijo, newPet, textos) => {
+    const { f, componente, toasts } = setup('editar', of([]));
+    f.ladoFijo = ladoFijo;
+    componente.switchType();
+    expect(f.newPet).toBe(newPet);
+    expect(toasts.map((t) => t.message)).toEqual(textos);
   });
 });

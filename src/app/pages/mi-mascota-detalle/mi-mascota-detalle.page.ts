@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { close, ellipsisVertical } from 'ionicons/icons';
 
 import { MenuMascotaComponent } from '../../components/menu-mascota/menu-mascota.component';
+import { textoEdadExacta } from '../../components/publication-item/tarjeta';
 import { Pet } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
 import { HistorialService } from '../../services/historial/historial.service';
@@ -81,6 +82,10 @@ export class MiMascotaDetallePage {
 
   protected get urlFoto(): string {
     return this.mascota.imagen === undefined ? 'assets/publicacion-imagen-precarga.png' : getUrlImg(this.mascota.imagen);
+  }
+
+  protected get edad(): string {
+    return textoEdadExacta(this.mascota.edad, this.mascota.edad_unidad);
   }
 
   protected get colores(): string {

@@ -17,6 +17,7 @@ import {
 
 import { MapModalComponent } from '../../components/map-modal/map-modal.component';
 import { MenuPublicacionComponent } from '../../components/menu-publicacion/menu-publicacion.component';
+import { textoEdadExacta } from '../../components/publication-item/tarjeta';
 import { EstadoPublicacion, PublicacionDetalle } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
 import { HistorialService } from '../../services/historial/historial.service';
@@ -57,6 +58,7 @@ export class PublicacionDetallePage implements OnInit {
   protected readonly contactoAbierto = signal(false);
   protected readonly getUrlImg = getUrlImg;
   protected readonly oTexto = oTexto;
+  protected readonly textoEdadExacta = textoEdadExacta;
 
   constructor() {
     addIcons({
