@@ -112,6 +112,15 @@ test.describe('own profile of a person', () => {
   });
 });
 
+test('the name and date cards show with an empty date too, for a person and an organisation', async ({ page, api }) => {
+  const persona = await api.registrar({ nombre: 'Sol', apellido: 'Ríos' });
+  const org = await api.registrar({ nombre: 'Refugio', es_organizacion: true });
+  for (const [cuenta, tarjeta] of [[persona, 'Fecha de nacimiento'], [org, 'Fecha de creacion']] as const) {
+    await page.goto(`/perfil/${cuenta.id}`);
+    await expect.poll(() => tarjetasPerfil(page), tarjeta).toContain(tarjeta);
+  }
+});
+
 test.describe('public profile of an organisation', () => {
   test('shows description, a fixed map, statistics and " Donar "; the menu only shares', async ({ page, api, request, lugar, context }) => {
     const org = await api.registrar({ nombre: 'Patitas', es_organizacion: true, geo: lugar });
