@@ -36,6 +36,23 @@ test.describe('profile editor', () => {
     expect(await miPerfil(request, cuenta)).toMatchObject({ nombre: 'Nicolás', email_visible: true, telefono_visible: false, instagram_visible: false });
   });
 
+  test("a save the server refuses shows its text and keeps the editor", async ({ page, api, request }) => {
+    const cuenta = await api.registrar({ nombre: 'Ana', apellido: 'Gómez' });
+    await guardarPerfil(request, cuenta, { apellido: 'Gómez', fecha_nacimiento: '1991-07-15' });
+    await conSesion(page, cuenta);
+    await page.route('**/api/perfil/editar', (route) =>
+      route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ msg: 'El nombre es muy largo' }) }),
+    );
+    await page.goto('/miperfil/editar');
+    await campo(page, 'Nombre *').fill('Anabela');
+    await guardar(page);
+    await expect(toast(page)).toContainText('El nombre es muy largo');
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/miperfil\/editar$/);
+    await expect(campo(page, 'Nombre *')).toHaveValue('Anabela');
+    expect(await miPerfil(request, cuenta)).toMatchObject({ nombre: 'Ana' });
+  });
+
   test('a person: contact rule refusals, a picture, then the saved profile', async ({ page, api, request }) => {
     const cuenta = await api.registrar({ nombre: 'Ana', apellido: 'Gómez' });
     await guardarPerfil(request, cuenta, { apellido: 'Gómez', fecha_nacimiento: '1991-07-15', telefono_visible: 'false', instagram_visible: 'false', email_visible: 'true' });
