@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { PNG_1X1, conSesion, expect, test } from './fixtures';
 import { guardarPerfil, miPerfil, pantalla } from './support/perfiles';
+import { peticiones } from './support/peticiones';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -13,6 +14,45 @@ async function guardar(page: Page): Promise<void> {
 }
 
 test.describe('profile editor', () => {
+  test('a new account that gave only its e-mail saves a changed name at once, one request for a double click', async ({ page, api, request }) => {
+    const cuenta = await api.registrar({ nombre: 'Nico', apellido: 'Paz' });
+    await conSesion(page, cuenta);
+    await page.goto('/perfil/miperfil');
+    // The e-mail is its one contact, and shows; no empty phone or Instagram is offered as one.
+    await expect(pantalla(page).getByText(cuenta.email)).toBeVisible();
+    await page.goto('/miperfil/editar');
+    await expect(pantalla(page).getByRole('button', { name: 'Mostrar Email en el perfil' })).toHaveAttribute('aria-pressed', 'true');
+    for (const dato of ['Telefono', 'Instagram']) {
+      await expect(pantalla(page).getByRole('button', { name: `Mostrar ${dato} en el perfil` })).toHaveAttribute('aria-pressed', 'false');
+    }
+    await campo(page, 'Nombre *').fill('Nicolás');
+    await campo(page, 'Fecha de nacimiento *').fill('1990-05-04');
+    const guardados = peticiones(page, 'POST', /\/api\/perfil\/editar$/);
+    await pantalla(page).getByRole('button', { name: 'Guardar' }).dblclick();
+    await expect(toast(page)).toContainText('Se actualizo el perfil correctamente');
+    await expect(page).toHaveURL(/\/perfil\/miperfil$/);
+    await expect(pantalla(page).locator('.banda .nombre')).toHaveText('Nicolás Paz');
+    expect(guardados).toHaveLength(1);
+    expect(await miPerfil(request, cuenta)).toMatchObject({ nombre: 'Nicolás', email_visible: true, telefono_visible: false, instagram_visible: false });
+  });
+
+  test("a save the server refuses shows its text and keeps the editor", async ({ page, api, request }) => {
+    const cuenta = await api.registrar({ nombre: 'Ana', apellido: 'Gómez' });
+    await guardarPerfil(request, cuenta, { apellido: 'Gómez', fecha_nacimiento: '1991-07-15' });
+    await conSesion(page, cuenta);
+    await page.route('**/api/perfil/editar', (route) =>
+      route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ msg: 'El nombre es muy largo' }) }),
+    );
+    await page.goto('/miperfil/editar');
+    await campo(page, 'Nombre *').fill('Anabela');
+    await guardar(page);
+    await expect(toast(page)).toContainText('El nombre es muy largo');
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/miperfil\/editar$/);
+    await expect(campo(page, 'Nombre *')).toHaveValue('Anabela');
+    expect(await miPerfil(request, cuenta)).toMatchObject({ nombre: 'Ana' });
+  });
+
   test('a person: contact rule refusals, a picture, then the saved profile', async ({ page, api, request }) => {
     const cuenta = await api.registrar({ nombre: 'Ana', apellido: 'Gómez' });
     await guardarPerfil(request, cuenta, { apellido: 'Gómez', fecha_nacimiento: '1991-07-15', telefono_visible: 'false', instagram_visible: 'false', email_visible: 'true' });

@@ -31,6 +31,8 @@ export interface DatosPublicacion {
   edad_unidad?: 'años' | 'meses';
   edad_estimada?: string;
   duracion_transito?: string;
+  /** Kinds 3 and 4: castrated unless false. */
+  castracion?: boolean;
 }
 
 type Parte = string | { name: string; mimeType: string; buffer: Buffer };
@@ -93,7 +95,7 @@ export class Api {
       geo_lat: String(pos[0]),
       geo_long: String(pos[1]),
       tipo: String(tipo),
-      castracion: tipo >= 3 ? 'true' : '',
+      castracion: tipo >= 3 ? String(datos.castracion ?? true) : '',
       vacunacion: tipo >= 3 ? 'Completa' : '',
       retuvo: 'false',
     });

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { E2E_API } from './support/server';
 import { crearMascota, pantalla, pedirComo, toast, valorDe } from './support/mascotas';
 import { conSesion, expect, test } from './fixtures';
+import { peticiones } from './support/peticiones';
 
 const boton = (page: Page, nombre: string) => pantalla(page).getByRole('button', { name: nombre, exact: true });
 
@@ -123,10 +124,13 @@ test.describe('pet detail', () => {
     await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
 
     await abrirMenu(page, 'Eliminar mascota');
-    await page.locator('ion-modal.modal-eliminar').getByRole('button', { name: 'Eliminar' }).click();
+    const bajas = peticiones(page, 'DELETE', /\/api\/mascota\/eliminar\/\d+$/);
+    await page.locator('ion-modal.modal-eliminar').getByRole('button', { name: 'Eliminar' }).dblclick();
     await expect(toast(page, 'Mascota Eliminada')).toBeVisible();
     await expect(page).toHaveURL(/\/mis-mascotas$/);
     await expect(pantalla(page).locator('.pista')).toHaveText('Aun no tienes ninguna mascota');
+    expect(bajas).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
   });
 
   test('tapping the picture shows it full width on a dark background', async ({ page, api, request }) => {

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { E2E_API } from './support/server';
 import { crearMascota, mascotaGuardada, pantalla, toast, valorDe } from './support/mascotas';
 import { PNG_1X1, conSesion, expect, test } from './fixtures';
+import { peticiones } from './support/peticiones';
 
 const boton = (page: Page, nombre: string) => pantalla(page).getByRole('button', { name: nombre, exact: true });
 
@@ -139,7 +140,8 @@ test.describe('pet form', () => {
     await pantalla(page).locator('input[type=file]').setInputFiles({ name: 'firu.png', mimeType: 'image/png', buffer: PNG_1X1 });
     await expect(pantalla(page).getByText('firu.png')).toBeVisible();
     await capturar(page, 'form-nueva');
-    await boton(page, 'Agregar').click();
+    const altas = peticiones(page, 'POST', /\/api\/mascota\/nueva$/);
+    await boton(page, 'Agregar').dblclick();
     await expect(toast(page, 'Mascota agregada con exito')).toBeVisible();
     await expect(page).toHaveURL(/\/mi-mascota-detalle\/\d+$/);
 
@@ -166,6 +168,7 @@ test.describe('pet form', () => {
     await pantalla(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/mis-mascotas$/);
     await expect(pantalla(page).getByRole('button', { name: 'Firulais' })).toBeVisible();
+    expect(altas).toHaveLength(1);
   });
 
   test('edits a pet, keeping its picture, and a refused edit keeps the form', async ({ page, api, request }) => {
@@ -195,12 +198,21 @@ test.describe('pet form', () => {
 
     await nombre.fill('Toby II');
     await expect(pantalla(page).getByText('Toby II.jpg')).toBeVisible();
+    // Another breed chosen; the stored castration stays as it was loaded.
+    const razas: { id: number; nombre: string }[] = (await (await request.get(`${E2E_API}/listado/razas/1`)).json()).razas;
+    const otra = razas.find((r) => r.id !== antes['raza_mascota_id'])!;
+    await elegir(page, 'Raza *', otra.nombre);
     await capturar(page, 'form-editar');
-    await boton(page, 'Guardar').click();
+    const ediciones = peticiones(page, 'POST', /\/api\/mascota\/editar\/\d+$/);
+    await boton(page, 'Guardar').dblclick();
     await expect(toast(page, 'Mascota editada con exito')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/mi-mascota-detalle/${id}$`));
     await expect(pantalla(page).locator('h1')).toHaveText('Mis Mascotas - Toby II');
-    expect((await mascotaGuardada(request, cuenta, id))['imagen']).toBe(antes['imagen']);
+    await expect(valorDe(page, 'Castración')).toHaveText('Si');
+    const despues = await mascotaGuardada(request, cuenta, id);
+    expect(despues['imagen']).toBe(antes['imagen']);
+    expect([despues['raza_mascota_id'], despues['castracion']]).toEqual([otra.id, true]);
+    expect(ediciones).toHaveLength(1);
   });
 
   test('a refused edit shows the answer and keeps every value', async ({ page, api, request }) => {

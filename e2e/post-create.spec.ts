@@ -1,5 +1,6 @@
 import { conSesion, expect, test, ubicarEn } from './fixtures';
 import { crearMascota } from './support/mascotas';
+import { peticiones } from './support/peticiones';
 import { filaUbicacion, llenarEncontrado } from './support/publicaciones';
 
 // Publishing a post: a visitor's found pet, the similar lost posts it is offered, and a
@@ -43,9 +44,11 @@ test('a visitor publishes a found pet with a file, the position and a place from
   expect(lat).toBeCloseTo(lugar[0], 3);
   expect(lng).toBeGreaterThan(lugar[1]);
 
-  await page.getByRole('button', { name: 'Publicar Avistamiento' }).click();
+  const altas = peticiones(page, 'POST', /\/api\/publicacion\/nueva\/2$/);
+  await page.getByRole('button', { name: 'Publicar Avistamiento' }).dblclick();
   await expect(page.locator('ion-toast')).toContainText('Publicacion creada con exito');
   await expect(page).toHaveURL(/\/publicacion-detalle\/2\/\d+$/);
+  expect(altas).toHaveLength(1);
   await expect(page.locator('.banda')).toHaveText('ENCONTRADO');
   await expect(page.locator('.datos').first()).toContainText('Rocky');
 
@@ -97,6 +100,34 @@ test('the finder of a matching pet is offered the lost post and opens it', async
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
+test('a browser back over the similar-posts prompt or slides opens the new post, as "NO" and closing do', async ({
+  page,
+  context,
+  lugar,
+  api,
+}) => {
+  const duena = await api.registrar({ nombre: 'Dora' });
+  await api.publicar(duena, 1, lugar, { nombre: 'Bobby', colores: 'Negro', size: 'Mediano', sexo: 'Macho' });
+  await ubicarEn(context, lugar);
+  for (const abierto of ['prompt', 'slides']) {
+    await page.goto('/nueva-publicacion-menu');
+    await page.getByRole('button', { name: 'Encontré una Mascota' }).click();
+    await expect(filaUbicacion(page)).toBeVisible();
+    await llenarEncontrado(page, 'Sin nombre');
+    await page.getByRole('button', { name: 'Publicar Avistamiento' }).click();
+    const prompt = page.locator('ion-modal.pre');
+    await expect(prompt).toContainText('¿Desas verlas?');
+    if (abierto === 'slides') {
+      await prompt.getByRole('button', { name: 'SI' }).click();
+      await expect(page.locator('ion-modal.slides swiper-slide').first()).toContainText('BOBBY');
+    }
+    await page.goBack();
+    await expect(page, abierto).toHaveURL(/\/publicacion-detalle\/2\/\d+$/);
+    await expect(page.locator('ion-toast'), abierto).toContainText('Publicacion creada con exito');
+    await expect(page.locator('ion-modal.similares'), abierto).toHaveCount(0);
+  }
+});
+
 test('a signed-in user publishes from an own pet, and again sees the refreshed-post alert', async ({
   page,
   context,
@@ -130,13 +161,12 @@ test('a signed-in user publishes from an own pet, and again sees the refreshed-p
   }
 });
 
-test('a visitor asking for a lost post goes back; a signed-in user without pets sees no side switch', async ({
+test('a visitor asking for a lost post is sent away; a signed-in user without pets sees no side switch', async ({
   page,
   api,
 }) => {
-  await page.goto('/home');
   await page.goto('/new-publicacion?tipoPublicacion=1');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home\/perdidos-y-encontrados$/);
 
   const cuenta = await api.registrar();
   await conSesion(page, cuenta);

@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
+import { conSesion, expect, test } from './fixtures';
 import { guardarPerfil } from './support/perfiles';
+import { abrirMenu, cerrarMenu, itemsMenu } from './support/publicaciones';
 
 // The post detail: the path's kind over the post's own, its rows, the contact card and the
 // read-only map.
@@ -47,6 +48,41 @@ test('the kind in the path wins, and the rows follow it', async ({ page, lugar, 
     page.locator('ion-modal app-map-modal').getByRole('button', { name: 'Confirmar' }),
   ).toHaveCount(0);
   await page.screenshot({ path: 'test-results/detalle-mapa.png' });
+});
+
+test("another user's post, signed in: only sharing, only the shown contacts, its medical values", async ({
+  page,
+  lugar,
+  api,
+  request,
+}) => {
+  const publicador = await api.registrar({ nombre: 'Lia', apellido: 'Sosa' });
+  await guardarPerfil(request, publicador, {
+    apellido: 'Sosa', telefono: '221 444 5555', telefono_visible: 'true', instagram: 'lia.s', instagram_visible: 'false',
+    email_visible: 'false',
+  });
+  const lector = await api.registrar({ nombre: 'Teo' });
+  await conSesion(page, lector);
+  for (const [castracion, texto] of [[true, 'Si'], [false, 'No']] as const) {
+    const id = await api.publicar(publicador, 3, lugar, { nombre: 'Nube', edad: 1, castracion });
+    await page.goto(`/publicacion-detalle/3/${id}`);
+    const medicos = page.locator('.datos').nth(1);
+    await expect(medicos.locator('div').filter({ hasText: 'Castración' }).locator('dd')).toHaveText(texto);
+    await expect(medicos.locator('div').filter({ hasText: 'Vacunación' }).locator('dd')).toHaveText('Completa');
+  }
+  const edad = page.locator('.datos').first().locator('div').filter({ hasText: 'Edad' }).locator('dd');
+  await expect(edad).toHaveText('1 año');
+
+  await abrirMenu(page);
+  await expect(itemsMenu(page)).toHaveText(['Compartir Publicación']);
+  await cerrarMenu(page);
+
+  await page.getByRole('button', { name: 'CONTACTAR' }).click();
+  const filas = page.locator('ion-modal.contacto .fila-contacto');
+  await expect(filas).toHaveCount(1);
+  await expect(filas).toContainText('221 444 5555');
+  await expect(page.locator('ion-modal.contacto ion-card-content')).not.toContainText(publicador.email);
+  await expect(page.locator('ion-modal.contacto ion-card-content')).not.toContainText('lia.s');
 });
 
 test('a post that cannot be loaded shows the header and a message', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { conSesion, expect, test } from './fixtures';
+import { peticiones } from './support/peticiones';
 
 // Editing a post: only its publisher, and the stored picture stays unless another is chosen.
 
@@ -46,7 +47,8 @@ test('editing keeps the stored picture when none is chosen', async ({ page, luga
   const nombre = form.getByRole('textbox', { name: 'Nombre', exact: true });
   await expect(nombre).toHaveValue('Firulais');
   await nombre.fill('Firulete');
-  await form.getByRole('button', { name: 'Actualizar Busqueda' }).click();
+  const ediciones = peticiones(page, 'POST', /\/api\/publicacion\/editar\/\d+$/);
+  await form.getByRole('button', { name: 'Actualizar Busqueda' }).dblclick();
 
   await expect(page.locator('ion-toast')).toContainText('Publicacion actualizada con exito');
   await expect(page).toHaveURL(new RegExp(`/publicacion-detalle/1/${id}$`));
@@ -56,6 +58,7 @@ test('editing keeps the stored picture when none is chosen', async ({ page, luga
     .locator('.foto img')
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   expect(cargada).toBe(true);
+  expect(ediciones).toHaveLength(1);
 });
 
 async function abrirEdicion(page: import('@playwright/test').Page): Promise<void> {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { conSesion, expect, test, ubicarEn } from './fixtures';
+import { peticiones } from './support/peticiones';
 import { abrirMenu, cerrarMenu, itemsMenu } from './support/publicaciones';
 
 // The post menu of the detail: the publisher's confirmed state changes and the back arrow,
@@ -53,8 +54,17 @@ test('the publisher pauses from the feed and the back arrow reloads it', async (
   await expect(page.locator('ion-popover app-menu-publicacion')).toBeVisible();
   await cerrarMenu(page);
 
-  await confirmarAccion(page, 'Pausar Publicación', 'Pausar', 'Publicacion Pausada');
+  // A double click on the confirmation sends one request and tells once.
+  const pausas = peticiones(page, 'POST', /\/api\/publicacion\/pausar\/\d+$/);
+  await abrirMenu(page);
+  await itemsMenu(page).filter({ hasText: 'Pausar Publicación' }).click();
+  await page.locator('ion-modal app-confirmacion').getByRole('button', { name: 'Pausar', exact: true }).dblclick();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Publicacion Pausada' })).toBeVisible();
   await expect(cinta(page)).toHaveText('PAUSADA');
+  await expect(page.locator('ion-modal app-confirmacion')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+  expect(pausas).toHaveLength(1);
+  await expect(page.locator('ion-toast')).toHaveCount(1);
   await page.locator('app-publicacion-detalle').getByRole('button', { name: 'Volver' }).click();
   await expect(page).toHaveURL(/\/home\/perdidos-y-encontrados\?reload=true$/);
 });
@@ -102,6 +112,24 @@ test('the publisher resumes, finishes and deletes a post opened by its link', as
   ).toBeVisible();
   // Nothing in the visit record to return to: the kind's feed, without reload.
   await expect(page).toHaveURL(/\/home\/adopcion-y-transito$/);
+});
+
+test('a refused state change tells the server\'s text and leaves the post as it was', async ({ page, lugar, api }) => {
+  const cuenta = await api.registrar();
+  const id = await api.publicar(cuenta, 1, lugar, { nombre: 'Rechazo' });
+  await conSesion(page, cuenta);
+  await page.route('**/api/publicacion/finalizar/**', (route) =>
+    route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ msg: 'No se pudo finalizar' }) }),
+  );
+  await page.goto(`/publicacion-detalle/1/${id}`);
+  await abrirMenu(page);
+  await itemsMenu(page).filter({ hasText: 'Finalizar Publicación' }).click();
+  await page.locator('ion-modal app-confirmacion').getByRole('button', { name: 'Finalizar', exact: true }).click();
+  await expect(page.locator('ion-toast')).toHaveText('No se pudo finalizar');
+  await expect(page.locator('ion-toast')).toHaveAttribute('color', 'danger');
+  await expect(cinta(page)).toHaveCount(0);
+  await abrirMenu(page);
+  await expect(itemsMenu(page).filter({ hasText: 'Finalizar Publicación' })).toHaveCount(1);
 });
 
 test('a visitor shares a post in a browser: the clipboard holds the message and the link', async ({

@@ -67,22 +67,25 @@ test.describe('own profile of a person', () => {
     const cuenta = await api.registrar({ nombre: 'Ana' });
     await conSesion(page, cuenta);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.goto(`/perfil/${cuenta.id}`);
-    await expect(pantalla(page).locator('.banda .nombre')).toHaveText('Ana Gómez');
-    expect(await abrirMenu(page)).toEqual([
-      'Mis Mascotas',
-      'Compartir perfil',
-      'Editar perfil',
-      'Cambiar contraseña',
-      'Cerrar sesion',
-    ]);
-    await menu(page).getByText('Compartir perfil').click();
-    await expect(page.locator('ion-toast')).toHaveText('Se copio el perfil al portapapeles');
-    await expect(menu(page)).toHaveCount(0);
-    const origen = new URL(page.url()).origin;
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `Hola, te comparto mi perfil de ORVA ${origen}/perfil/${cuenta.id}`,
-    );
+    // Either address of the own profile shares the link with the id.
+    for (const ruta of [`/perfil/${cuenta.id}`, '/perfil/miperfil']) {
+      await page.goto(ruta);
+      await expect(pantalla(page).locator('.banda .nombre')).toHaveText('Ana Gómez');
+      expect(await abrirMenu(page)).toEqual([
+        'Mis Mascotas',
+        'Compartir perfil',
+        'Editar perfil',
+        'Cambiar contraseña',
+        'Cerrar sesion',
+      ]);
+      await menu(page).getByText('Compartir perfil').click();
+      await expect(page.locator('ion-toast')).toHaveText('Se copio el perfil al portapapeles');
+      await expect(menu(page)).toHaveCount(0);
+      const origen = new URL(page.url()).origin;
+      expect(await page.evaluate(() => navigator.clipboard.readText()), ruta).toBe(
+        `Hola, te comparto mi perfil de ORVA ${origen}/perfil/${cuenta.id}`,
+      );
+    }
   });
 
   test('"Cerrar sesion" signs out and leaves the home menu as the only screen', async ({ page, api }) => {
@@ -110,6 +113,15 @@ test.describe('own profile of a person', () => {
     await expect(page).toHaveURL(/\/users\/login$/);
     expect(pedidos).toEqual([]);
   });
+});
+
+test('the name and date cards show with an empty date too, for a person and an organisation', async ({ page, api }) => {
+  const persona = await api.registrar({ nombre: 'Sol', apellido: 'Ríos' });
+  const org = await api.registrar({ nombre: 'Refugio', es_organizacion: true });
+  for (const [cuenta, tarjeta] of [[persona, 'Fecha de nacimiento'], [org, 'Fecha de creacion']] as const) {
+    await page.goto(`/perfil/${cuenta.id}`);
+    await expect.poll(() => tarjetasPerfil(page), tarjeta).toContain(tarjeta);
+  }
 });
 
 test.describe('public profile of an organisation', () => {

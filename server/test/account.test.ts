@@ -32,9 +32,24 @@ describe('registration and sign-in', async () => {
     assert.deepEqual(Object.keys(body.user_info).sort(), ['es_organizacion', 'id', 'nombre', 'recuperacion']);
     assert.equal(typeof body.user_info.id, 'number');
     assert.equal(body.user_info.recuperacion, false);
-    const profile = (await s.get('/api/perfil/mi_perfil', { authorization: `Bearer ${body.token}` })).json();
-    assert.equal(profile.email_visible, false, 'the sign-in e-mail stays hidden until its owner shows it');
-    assert.equal(profile.telefono_visible, true);
+  });
+
+  it('shows a new account\'s given contacts only, and its e-mail when it gave no other', async () => {
+    const cases: [string, Record<string, string>, { telefono: boolean; instagram: boolean; email: boolean }][] = [
+      ['nothing but the e-mail', {}, { telefono: false, instagram: false, email: true }],
+      ['a phone', { telefono: '221 555' }, { telefono: true, instagram: false, email: false }],
+      ['an Instagram', { instagram: 'luz.p' }, { telefono: false, instagram: true, email: false }],
+      ['both', { telefono: '221 555', instagram: 'luz.p' }, { telefono: true, instagram: true, email: false }],
+    ];
+    for (const [caso, contactos, shown] of cases) {
+      const res = await s.post('/api/register', form({
+        es_organizacion: 'false', email: `${caso.replaceAll(' ', '')}@example.com`, password: 'clave123', nombre: 'Luz',
+        ...contactos,
+      }));
+      const profile = (await s.get('/api/perfil/mi_perfil', { authorization: `Bearer ${res.json().token}` })).json();
+      assert.deepEqual(
+        { telefono: profile.telefono_visible, instagram: profile.instagram_visible, email: profile.email_visible }, shown, caso);
+    }
   });
 
   it('registers an organisation with its place, accepting JSON too', async () => {

@@ -85,6 +85,15 @@ describe('pets', async () => {
     assert.equal((await s.get(path, third.auth)).statusCode, 404);
   });
 
+  it('refuses an owner who scans the pet\'s own code, and keeps the code for the one it was shown to', async () => {
+    const path = new URL(await invitationUrl(s, petId, owner.auth)).pathname;
+    const own = await s.get(path, owner.auth);
+    assert.equal(own.statusCode, 409);
+    assert.deepEqual(own.json(), { msg: 'Ya sos dueño de esta mascota' });
+    const other = await s.signUp('otro-duenio@example.com');
+    assert.equal((await s.get(path, other.auth)).statusCode, 200);
+  });
+
   it('lets an invitation expire', async () => {
     const url = await invitationUrl(s, petId, owner.auth);
     s.clock.now += 16 * 60_000;

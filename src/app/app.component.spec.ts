@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { DeepLinksService } from './services/device/deep-links.service';
+import { HistorialService } from './services/historial/historial.service';
 
 async function setup(urlDeInicio?: string) {
   let listo!: () => void;
@@ -21,6 +22,7 @@ async function setup(urlDeInicio?: string) {
       { provide: Platform, useValue: platform },
       { provide: DeepLinksService, useValue: enlaces },
       { provide: Router, useValue: router },
+      { provide: HistorialService, useValue: {} },
     ],
   });
   TestBed.overrideTemplate(AppComponent, '');

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { DeepLinksService } from './services/device/deep-links.service';
+import { HistorialService } from './services/historial/historial.service';
 import { rutaDeEnlace } from './utils/deep-links';
 
 /** The root view: shows the screen of the current route, and follows incoming links. */
@@ -21,6 +22,8 @@ export class AppComponent {
   private readonly enlaces = inject(DeepLinksService);
 
   constructor() {
+    // Follows the tab's history from the first navigation on.
+    inject(HistorialService);
     void inject(Platform)
       .ready()
       .then(() => this.registrarEnlaces());

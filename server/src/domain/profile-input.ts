@@ -46,11 +46,31 @@ function donationLink(form: Form): string {
   return value;
 }
 
-/** A flag as sent, else the stored one, else the default of a new account. */
-const visible = (form: Form, name: string, current: number | undefined, byDefault: number) => {
+/** A flag as sent, else the stored one. */
+const visible = (form: Form, name: string, current: number) => {
   const value = field(form, name);
-  return value ? Number(value === 'true') : current ?? byDefault;
+  return value ? Number(value === 'true') : current;
 };
+
+/**
+ * The three contact flags. An existing account keeps each flag as stored unless one is sent. A new account shows
+ * the phone and the Instagram that were given, never an empty one; the e-mail, which is also the sign-in name,
+ * stays hidden unless it is the one way to reach the person.
+ */
+function contactFlags(form: Form, telefono: string, instagram: string, current?: ProfileFields) {
+  if (current) {
+    return {
+      telefono_visible: visible(form, 'telefono_visible', current.telefono_visible),
+      instagram_visible: visible(form, 'instagram_visible', current.instagram_visible),
+      email_visible: visible(form, 'email_visible', current.email_visible),
+    };
+  }
+  return {
+    telefono_visible: Number(telefono !== ''),
+    instagram_visible: Number(instagram !== ''),
+    email_visible: Number(telefono === '' && instagram === ''),
+  };
+}
 
 /** The profile fields of a person or an organisation; fields of the other kind are cleared. */
 export function profileFields(form: Form, isOrganisation: boolean, current?: ProfileFields): ProfileFields {
@@ -68,17 +88,15 @@ export function profileFields(form: Form, isOrganisation: boolean, current?: Pro
       }
     : { geo_lat: null, geo_long: null, descripcion_breve: '', fecha_creacion: '', link_donacion: '', dni_responsable: '',
         nombre_responsable: '', apellido_responsable: '' };
+  const telefono = field(form, 'telefono');
+  const instagram = field(form, 'instagram');
   return {
     nombre: required(form, 'nombre', 'nombre'),
     apellido: isOrganisation ? '' : field(form, 'apellido'),
     fecha_nacimiento: isOrganisation ? '' : date(form, 'fecha_nacimiento', 'fecha de nacimiento'),
     ...org,
-    telefono: field(form, 'telefono'),
-    // a phone or an Instagram typed at registration is given to be reached; the e-mail, which is also the
-    // sign-in name, stays hidden until its owner shows it
-    telefono_visible: visible(form, 'telefono_visible', current?.telefono_visible, 1),
-    instagram: field(form, 'instagram'),
-    instagram_visible: visible(form, 'instagram_visible', current?.instagram_visible, 1),
-    email_visible: visible(form, 'email_visible', current?.email_visible, 0),
+    telefono,
+    instagram,
+    ...contactFlags(form, telefono, instagram, current),
   };
 }

@@ -42,22 +42,47 @@ export function esperaGuardado(): Promise<void> {
 /** What a save under the busy overlay ended with: the answer, or the error it failed with. */
 export type Guardado<T> = { ok: true; valor: T } | { ok: false; error: unknown };
 
+let enviando = false;
+
+/**
+ * Runs an action that sends a change, unless one is still running: until the first one's answer
+ * is handled, a second tap (a double click, a tap under the overlay while it opens) is dropped
+ * and gives `undefined`.
+ */
+export async function unaVez<T>(accion: () => Promise<T>): Promise<T | undefined> {
+  if (enviando) {
+    return undefined;
+  }
+  enviando = true;
+  try {
+    return await accion();
+  } finally {
+    enviando = false;
+  }
+}
+
 /**
  * Sends a save under the busy overlay: the request, then the wait after its answer, then the
- * overlay closes, whether the save succeeded or failed. The screen tells the outcome.
+ * overlay closes, whether the save succeeded or failed. The screen tells the outcome. A save
+ * asked for while another is still under way is dropped and gives `undefined`.
  */
-export async function guardarConOverlay<T>(loadings: LoadingController, pedido: () => Observable<T>): Promise<Guardado<T>> {
-  const overlay = await loadings.create(OVERLAY_PROCESANDO);
-  await overlay.present();
-  let resultado: Guardado<T>;
-  try {
-    resultado = { ok: true, valor: await firstValueFrom(pedido()) };
-  } catch (error) {
-    resultado = { ok: false, error };
-  }
-  await esperaGuardado();
-  await overlay.dismiss();
-  return resultado;
+export function guardarConOverlay<T>(
+  loadings: LoadingController,
+  pedido: () => Observable<T>,
+): Promise<Guardado<T> | undefined> {
+  return unaVez(async () => {
+    const overlay = await loadings.create(OVERLAY_PROCESANDO);
+    await overlay.present();
+    let resultado: Guardado<T>;
+    try {
+      resultado = { ok: true, valor: await firstValueFrom(pedido()) };
+    } catch (error) {
+      resultado = { ok: false, error };
+    }
+    await esperaGuardado();
+    await overlay.dismiss();
+    return resultado;
+  });
 }
 
 /** An error toast with a crossed circle; the screen registers the icon `closeCircleOutline`. */

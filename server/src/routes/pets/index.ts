@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { inTransaction } from '../../db/database.js';
 import { petFields } from '../../domain/pet-input.js';
-import { forbidden, notFound } from '../../errors.js';
+import { forbidden, HttpError, notFound } from '../../errors.js';
 import { perAccount } from '../../plugins/rate-limits.js';
 import { requireUser, signedIn } from '../../plugins/session.js';
 import { petDetail, petListItem } from '../../presenters/pets.js';
@@ -87,7 +87,8 @@ export async function petRoutes(app: FastifyInstance): Promise<void> {
         const petId = ctx.pets.inviteTarget(request.params.token, ctx.now());
         const pet = petId === undefined ? undefined : ctx.pets.byId(petId);
         if (!pet || !pet.enabled) throw notFound('El código QR no es válido o ya venció');
-        if (ctx.pets.isOwner(pet.id, userId)) return;
+        // an owner who scans the pet's own code adds nobody; the code stays for the one it was shown to
+        if (ctx.pets.isOwner(pet.id, userId)) throw new HttpError(409, 'Ya sos dueño de esta mascota');
         ctx.pets.addOwner(pet.id, userId);
         ctx.pets.consumeInvite(request.params.token);
       });

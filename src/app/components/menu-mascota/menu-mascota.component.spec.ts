@@ -12,16 +12,16 @@ const LINK = environment.baseApiUrl + '/mascota/perfil/7';
 function setup(app: boolean) {
   const { toasts, nav, providers } = controladoresDePrueba();
   const share = { compartir: vi.fn(async () => undefined) };
-  const clipboard = { copiar: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       ...providers,
       { provide: PlatformService, useValue: { esApp: () => app } },
       { provide: ShareService, useValue: share },
-      { provide: ClipboardService, useValue: clipboard },
     ],
   });
   TestBed.overrideComponent(MenuMascotaComponent, { set: { template: '' } });
+  // The real wrapper tells the outcome; only the platform's copy is replaced.
+  const clipboard = { copiar: vi.spyOn(TestBed.inject(ClipboardService), 'copiar').mockResolvedValue() };
   const menu = TestBed.createComponent(MenuMascotaComponent).componentInstance;
   const cerrar = vi.fn();
   const borrar = vi.fn();
@@ -53,11 +53,12 @@ describe('MenuMascotaComponent', () => {
     expect(cerrar).toHaveBeenCalled();
   });
 
-  it('a copy that fails tells nothing of success', async () => {
-    const { menu, clipboard, toasts } = setup(false);
+  it('a copy that the platform refuses tells so, never a success, and the menu closes', async () => {
+    const { menu, clipboard, toasts, cerrar } = setup(false);
     clipboard.copiar.mockRejectedValue(new Error('denied'));
     await menu.shareMascota();
-    expect(toasts).toEqual([]);
+    expect(toasts.map((t) => [t.message, t.color])).toEqual([['No se pudo copiar el enlace', 'danger']]);
+    expect(cerrar).toHaveBeenCalled();
   });
 
   it('edit closes the menu and opens the form as root; delete closes it and asks the screen', () => {

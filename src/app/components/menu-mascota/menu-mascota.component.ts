@@ -1,11 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { ClipboardService } from '../../services/device/clipboard.service';
 import { PlatformService } from '../../services/device/platform.service';
 import { ShareService } from '../../services/device/share.service';
-import { avisar, toastExito } from '../../utils/avisos';
 import { apiUrl, segmento } from '../../utils/rest';
 
 export const MENSAJE_COMPARTIR = 'Hola, te comparto mi mascota ';
@@ -24,7 +22,6 @@ export function linkPublicoMascota(id: string | number): string {
 })
 export class MenuMascotaComponent {
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
   private readonly platform = inject(PlatformService);
   private readonly share = inject(ShareService);
   private readonly clipboard = inject(ClipboardService);
@@ -41,7 +38,7 @@ export class MenuMascotaComponent {
     if (this.platform.esApp()) {
       void this.share.compartir({ title: 'Mascota en ORVA', text: MENSAJE_COMPARTIR, url: link }).catch(() => undefined);
     } else {
-      await this.copiar(MENSAJE_COMPARTIR + ' ' + link);
+      await this.clipboard.copiarYAvisar(MENSAJE_COMPARTIR + ' ' + link, 'Se copio la mascota al portapapeles');
     }
     this.onClick();
   }
@@ -54,14 +51,5 @@ export class MenuMascotaComponent {
   deleteMascota(): void {
     this.onClick();
     this.delete();
-  }
-
-  private async copiar(texto: string): Promise<void> {
-    try {
-      await this.clipboard.copiar(texto);
-    } catch {
-      return;
-    }
-    void avisar(this.toasts, toastExito('Se copio la mascota al portapapeles'));
   }
 }

@@ -1,6 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { exit, lockClosed, paw, pencil, shareSocial } from 'ionicons/icons';
 
@@ -8,7 +7,6 @@ import { AuthService } from '../../services/auth/auth.service';
 import { ClipboardService } from '../../services/device/clipboard.service';
 import { PlatformService } from '../../services/device/platform.service';
 import { ShareService } from '../../services/device/share.service';
-import { avisar, toastExito } from '../../utils/avisos';
 import { compartirPerfil, textoCopiado } from './compartir-perfil';
 
 /** The profile's popover menu: sharing for every profile, the owner's own items on the own one. */
@@ -25,7 +23,6 @@ export class MenuPerfilComponent {
 
   private readonly nav = inject(NavController);
   private readonly auth = inject(AuthService);
-  private readonly toasts = inject(ToastController);
   private readonly plataforma = inject(PlatformService);
   private readonly share = inject(ShareService);
   private readonly clipboard = inject(ClipboardService);
@@ -45,8 +42,7 @@ export class MenuPerfilComponent {
       // The share sheet's outcome changes nothing here.
       void this.share.compartir(contenido).catch(() => undefined);
     } else {
-      await this.clipboard.copiar(textoCopiado(contenido));
-      void avisar(this.toasts, toastExito('Se copio el perfil al portapapeles'));
+      await this.clipboard.copiarYAvisar(textoCopiado(contenido), 'Se copio el perfil al portapapeles');
     }
     this.onClick();
   }

@@ -65,11 +65,21 @@ export class ConfirmacionComponent {
   @Input() alConfirmar: () => void = () => undefined;
   @Input() alCancelar: () => void = () => undefined;
 
+  /** The first tap on either button decides; later ones, while the card is closing, are dropped. */
+  private decidido = false;
+
   protected cancelar(): void {
-    this.alCancelar();
+    this.decidir(this.alCancelar);
   }
 
   protected confirmar(): void {
-    this.alConfirmar();
+    this.decidir(this.alConfirmar);
+  }
+
+  private decidir(respuesta: () => void): void {
+    if (!this.decidido) {
+      this.decidido = true;
+      respuesta();
+    }
   }
 }

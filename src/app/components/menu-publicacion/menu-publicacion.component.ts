@@ -25,6 +25,7 @@ import {
   esperaGuardado,
   toastError,
   toastExito,
+  unaVez,
 } from '../../utils/avisos';
 import { mensajeError } from '../../utils/cuentas';
 import { TIEMPOS } from '../../utils/tiempos';
@@ -109,8 +110,7 @@ export class MenuPublicacionComponent {
         .compartir({ title: c.asunto, text: c.mensaje, url: c.link })
         .catch(() => undefined);
     } else {
-      this.clipboard.copiar(textoPortapapeles(c)).catch(() => undefined);
-      void avisar(this.toasts, toastExito('Se copio el mensaje al portapapeles'));
+      void this.clipboard.copiarYAvisar(textoPortapapeles(c), 'Se copio el mensaje al portapapeles');
     }
     this.onClick();
   }
@@ -145,9 +145,12 @@ export class MenuPublicacionComponent {
 
   /** The request, then 1000 ms later the toast and the callback; a refusal tells the server's text. */
   private async ejecutar(accion: Accion): Promise<void> {
-    if (!this.perfilLogeado) {
-      return;
+    if (this.perfilLogeado) {
+      await unaVez(() => this.enviar(accion));
     }
+  }
+
+  private async enviar(accion: Accion): Promise<void> {
     const definicion = ACCIONES[accion];
     const overlay = await this.loading.create(OVERLAY_PROCESANDO);
     await overlay.present();

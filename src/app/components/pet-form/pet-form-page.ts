@@ -9,7 +9,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { RazaMascota } from '../../models';
 import { MascotasService } from '../../services/mascotas/mascotas.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { OVERLAY_PROCESANDO, avisar, esperaGuardado, toastErrorCorto } from '../../utils/avisos';
+import { OVERLAY_PROCESANDO, avisar, esperaGuardado, toastErrorCorto, unaVez } from '../../utils/avisos';
 import { EstadoMascota, campoFaltante, convertirElecciones, problemaImagen, razaElegida } from './reglas-mascota';
 
 type Overlay = HTMLIonLoadingElement;
@@ -61,7 +61,12 @@ export abstract class PetFormPage<R> {
     return mensaje === null;
   }
 
+  /** " Agregar " or " Guardar ": the checks, then the save, taken once until its answer is handled. */
   async enviarMascota(): Promise<void> {
+    await unaVez(() => this.enviar());
+  }
+
+  private async enviar(): Promise<void> {
     convertirElecciones(this.estado);
     if (!this.validacionCampos()) {
       return;

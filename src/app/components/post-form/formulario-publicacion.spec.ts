@@ -277,6 +277,18 @@ describe('post form checks', () => {
 });
 
 describe('post form state', () => {
+  it.each<[string, ModoFormulario, (f: FormularioPublicacion) => void, boolean]>([
+    ['creating, no pets open the form side', 'crear', (f) => f.mascotasRecibidas([]), true],
+    ['creating, a failed list opens the form side', 'crear', (f) => f.mascotasFallidas(), true],
+    ['creating, pets keep the own-pet side', 'crear', (f) => f.mascotasRecibidas([{ id: 1 }]), false],
+    ['editing, a failed list keeps the side of the post', 'editar', (f) => f.mascotasFallidas(), false],
+  ])('%s and ends the spinner', (_caso, modo, llegada, formulario) => {
+    const f = new FormularioPublicacion(modo);
+    f.newPet = false;
+    llegada(f);
+    expect([f.mascotasCargadas, f.newPet]).toEqual([true, formulario]);
+  });
+
   it('names a camera picture after its capture time', () => {
     expect(nombreCaptura(new Date(2024, 0, 5, 9, 7, 3))).toBe('20240105_090703.jpg');
   });

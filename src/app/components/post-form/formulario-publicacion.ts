@@ -153,6 +153,20 @@ export class FormularioPublicacion {
     }
   }
 
+  /** The user's pets arrived: creating with none opens the form side. */
+  mascotasRecibidas(mascotas: Pet[]): void {
+    this.mascotas = mascotas;
+    this.mascotasCargadas = true;
+    if (this.modo === 'crear' && mascotas.length === 0) {
+      this.newPet = true;
+    }
+  }
+
+  /** The user's pets could not be loaded: the spinner ends and, creating, the form side opens. */
+  mascotasFallidas(): void {
+    this.mascotasRecibidas([]);
+  }
+
   seleccionarMascota(id: number): void {
     this.mascotaSeleccionada = this.mascotaSeleccionada === id ? 0 : id;
   }

@@ -17,12 +17,12 @@ import {
   Vacunacion,
 } from '../../models';
 import { CameraService } from '../../services/device/camera.service';
-import { GeolocationService } from '../../services/device/geolocation.service';
+import { GeolocationService, SIN_LIMITE_DE_TIEMPO } from '../../services/device/geolocation.service';
 import { PlatformService } from '../../services/device/platform.service';
 import { GpsUtilsService } from '../../services/gps-utils/gps-utils.service';
 import { UsuariosService } from '../../services/usuarios/usuarios.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { TOAST_SOLO_APP, avisar, toastError } from '../../utils/avisos';
+import { ALGO_SALIO_MAL, TOAST_SOLO_APP, avisar, textoDeError, toastError } from '../../utils/avisos';
 import { jpegDesdeBase64 } from '../../utils/rest';
 import { TIEMPOS } from '../../utils/tiempos';
 import { getUrlImg } from '../../utils/url-img';
@@ -129,14 +129,11 @@ export class PostFormComponent implements OnInit {
       .subscribe({ next: (r) => (this.tipos = r?.tipos ?? []), error: () => undefined });
     if (f.loggedIn) {
       this.usuarios.misMascotas().subscribe({
-        next: (mascotas) => {
-          f.mascotas = mascotas ?? [];
-          f.mascotasCargadas = true;
-          if (f.modo === 'crear' && f.mascotas.length === 0) {
-            f.newPet = true;
-          }
+        next: (mascotas) => f.mascotasRecibidas(mascotas ?? []),
+        error: (e) => {
+          f.mascotasFallidas();
+          void avisar(this.toasts, toastError(textoDeError(e, ['msg'], ALGO_SALIO_MAL), TIEMPOS.toast));
         },
-        error: () => undefined,
       });
     }
     if (f.local.tipo_mascota_id) {
@@ -229,7 +226,7 @@ export class PostFormComponent implements OnInit {
       }
       return;
     }
-    this.geo.posicionActual().then(
+    this.geo.posicionActual(SIN_LIMITE_DE_TIEMPO).then(
       (pos) => f.posicionEncontrada(pos),
       () => undefined,
     );

@@ -37,10 +37,11 @@ export function iconoEstado(publi: Pick<Publicacion, 'vencida' | 'estadoGeneral'
 export function textoEdad(
   publi: Pick<Publicacion, 'edad_aprox' | 'edad_estimada' | 'edad' | 'edad_unidad'>,
 ): string {
-  if (publi.edad_aprox) {
-    return publi.edad_estimada ?? '';
-  }
-  const { edad, edad_unidad: unidad } = publi;
+  return publi.edad_aprox ? (publi.edad_estimada ?? '') : textoEdadExacta(publi.edad, publi.edad_unidad);
+}
+
+/** An exact age, number and unit, the unit in the singular after 1 ("1 año", "1 mes", "3 años"). */
+export function textoEdadExacta(edad: number | string | null | undefined, unidad: string | null | undefined): string {
   const singular = Number(edad) === 1 && Object.hasOwn(UnidadEdadSingular, unidad ?? '');
   const palabra = singular ? UnidadEdadSingular[unidad as UnidadEdad] : unidad;
   return [edad, palabra]

@@ -93,9 +93,9 @@ export class AgrupacionesPage implements OnInit {
     return this.falloUbicacion || this.falloListado;
   }
 
-  /** A list already shown stays; a first load ends its spinner. */
+  /** A list already shown stays; with none in view (a first load, a refresh after a position failure) the failure text shows. */
   private fallarListado(error: unknown): void {
-    if (this.organizaciones === undefined) {
+    if (!this.organizaciones?.length) {
       this.organizaciones = [];
       this.falloListado = true;
     }

@@ -68,6 +68,9 @@ export class ChangePasswordPage implements OnInit {
     const guardado = await guardarConOverlay(this.loadings, () =>
       this.usuarios.actualizarPassword(this.actualPassword, this.newPassword, this.duplicatedNewPassword),
     );
+    if (guardado === undefined) {
+      return;
+    }
     if (!guardado.ok) {
       return avisar(this.toasts, toastError(mensajeError(guardado.error)));
     }

@@ -104,6 +104,9 @@ export class EditPublicacionPage implements OnInit {
     const guardado = await guardarConOverlay(this.loading, () =>
       this.servicio.actualizarPublicacion(envio.publicacion, envio.imagen, null, this.idPublicacion),
     );
+    if (guardado === undefined) {
+      return;
+    }
     if (!guardado.ok) {
       await avisar(this.toasts, toastError(mensajeError(guardado.error), TIEMPOS.toast));
       return;

@@ -107,6 +107,9 @@ export class EditUserPage implements OnInit {
       return avisar(this.toasts, toastErrorConIcono(error));
     }
     const guardado = await guardarConOverlay(this.loadings, () => this.usuarios.actualizarMiPerfil(user, file));
+    if (guardado === undefined) {
+      return;
+    }
     if (!guardado.ok) {
       return avisar(this.toasts, toastErrorConIcono(mensajeError(guardado.error)));
     }

@@ -39,9 +39,10 @@ function setup({ sesion = true, ventana = true } = {}) {
 afterEach(() => vi.useRealTimers());
 
 describe('MiMascotaDetallePage', () => {
-  it('signed out, goes back and asks nothing', () => {
+  it('signed out as the first page of a tab, opens "/home" as root and asks nothing', () => {
     const { http, nav } = setup({ sesion: false });
-    expect(nav.back).toHaveBeenCalled();
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/home', { replaceUrl: true });
     http.verify();
   });
 

@@ -8,8 +8,10 @@ import { addIcons } from 'ionicons';
 import { close, ellipsisVertical } from 'ionicons/icons';
 
 import { MenuMascotaComponent } from '../../components/menu-mascota/menu-mascota.component';
+import { textoEdadExacta } from '../../components/publication-item/tarjeta';
 import { Pet } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
+import { HistorialService } from '../../services/historial/historial.service';
 import { MascotasService } from '../../services/mascotas/mascotas.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import {
@@ -53,7 +55,7 @@ export class MiMascotaDetallePage {
   constructor() {
     addIcons({ ellipsisVertical, close });
     if (!this.loggedIn) {
-      void this.nav.back();
+      inject(HistorialService).volver('/home');
       return;
     }
     this.obtenerMascota();
@@ -80,6 +82,10 @@ export class MiMascotaDetallePage {
 
   protected get urlFoto(): string {
     return this.mascota.imagen === undefined ? 'assets/publicacion-imagen-precarga.png' : getUrlImg(this.mascota.imagen);
+  }
+
+  protected get edad(): string {
+    return textoEdadExacta(this.mascota.edad, this.mascota.edad_unidad);
   }
 
   protected get colores(): string {
@@ -141,6 +147,9 @@ export class MiMascotaDetallePage {
   /** The confirmed deletion; a failure keeps the confirmation open for another try. */
   async eliminar(): Promise<void> {
     const guardado = await guardarConOverlay(this.loadings, () => this.mascotasSvc.eliminar(this.idMascota ?? ''));
+    if (guardado === undefined) {
+      return;
+    }
     if (!guardado.ok) {
       return this.presentToast('Error al eliminar mascota', 'danger');
     }

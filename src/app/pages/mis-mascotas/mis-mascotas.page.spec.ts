@@ -76,6 +76,7 @@ describe('MisMascotasPage', () => {
   it.each([
     ['another host', 'https://otro.ejemplo/mascota/nuevo_owner/abc'],
     ['the base followed by no slash', API + 'x/mascota/nuevo_owner/abc'],
+    ['another host that carries the base further on', 'https://otro.ejemplo/r?a=' + API + '/mascota/nuevo_owner/abc'],
   ])('a code of %s is refused before any request', async (_caso, texto) => {
     const { page, http, textos } = setup({ lectura: { estado: 'leido', texto } });
     await page.leerQRMascota();
@@ -107,13 +108,14 @@ describe('MisMascotasPage', () => {
   });
 
   it.each([
-    ['its msg', { msg: 'El código QR no es válido o ya venció' }, 'El código QR no es válido o ya venció'],
-    ['the general text without one', {}, 'Algo salio mal'],
-  ])('a refused association shows %s and keeps the list', async (_caso, cuerpo, texto) => {
+    ['its msg', 404, { msg: 'El código QR no es válido o ya venció' }, 'El código QR no es válido o ya venció'],
+    ['the general text without one', 404, {}, 'Algo salio mal'],
+    ['that the user owns the pet already', 409, { msg: 'Ya sos dueño de esta mascota' }, 'Ya sos dueño de esta mascota'],
+  ])('a refused association shows %s and keeps the list', async (_caso, status, cuerpo, texto) => {
     const { page, http, textos } = setup();
     page.mascotas = [TOBY];
     await page.leerQRMascota();
-    http.expectOne(CODIGO).flush(cuerpo, { status: 404, statusText: 'Not Found' });
+    http.expectOne(CODIGO).flush(cuerpo, { status, statusText: 'Refused' });
     expect(page.hide_spinner).toBe(true);
     expect(page.mascotas).toEqual([TOBY]);
     expect(textos().at(-1)).toEqual([texto, 'danger', 5000]);

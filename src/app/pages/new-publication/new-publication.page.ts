@@ -11,12 +11,14 @@ import { checkmarkCircleOutline, close, warningOutline } from 'ionicons/icons';
 import { Envio, FormularioPublicacion } from '../../components/post-form/formulario-publicacion';
 import { NuevaPublicacionDTO, PublicacionSimilar } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
+import { HistorialService } from '../../services/historial/historial.service';
 import { PublicacionesService } from '../../services/publicaciones/publicaciones.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { avisar, guardarConOverlay, toastError, toastExito } from '../../utils/avisos';
 import { mensajeError } from '../../utils/cuentas';
 import { TIEMPOS } from '../../utils/tiempos';
 import { getUrlImg } from '../../utils/url-img';
+import { feedDelTipo } from '../publicacion-detalle/volver';
 import { edadSimilar, seguimiento, textoDistancia, tipoOpuesto } from './similares';
 
 /** Closing by a button only: the post exists already, a dismissed prompt would leave the filled form. */
@@ -40,6 +42,7 @@ export class NewPublicationPage implements OnInit {
   private readonly loading = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   private readonly alertas = inject(AlertController);
+  private readonly historial = inject(HistorialService);
 
   private readonly modalPreCoincidencias = viewChild.required<IonModal>('preCoincidencias');
   private readonly modalCoincidencias = viewChild.required<IonModal>('coincidencias');
@@ -49,6 +52,8 @@ export class NewPublicationPage implements OnInit {
   similares: PublicacionSimilar[] = [];
   id_redirect_to?: number;
   alert = false;
+  /** Which of the similar-posts modals is open, once the new post exists. */
+  private similaresAbiertos: 'aviso' | 'slides' | null = null;
   protected readonly slideOpts = { initialSlide: 0, speed: 400 };
   protected readonly getUrlImg = getUrlImg;
   protected readonly textoDistancia = textoDistancia;
@@ -67,7 +72,7 @@ export class NewPublicationPage implements OnInit {
     f.loggedIn = this.auth.isLoggedIn();
     f.newPet = f.tipoPublicacion === '2';
     if (!f.loggedIn && f.tipoPublicacion !== '2') {
-      this.nav.back();
+      this.historial.volver(feedDelTipo(f.tipoPublicacion));
       return;
     }
     this.permitido.set(true);
@@ -93,6 +98,9 @@ export class NewPublicationPage implements OnInit {
     const guardado = await guardarConOverlay(this.loading, () =>
       this.servicio.crearPublicacion(envio.publicacion, envio.imagen, envio.idMascota),
     );
+    if (guardado === undefined) {
+      return;
+    }
     if (!guardado.ok) {
       await avisar(this.toasts, toastError(mensajeError(guardado.error), TIEMPOS.toast));
       return;
@@ -106,6 +114,7 @@ export class NewPublicationPage implements OnInit {
       this.id_redirect_to = r.publicacion.id;
       this.similares = r.similares ?? [];
       this.alert = alerta;
+      this.similaresAbiertos = 'aviso';
       void this.modalPreCoincidencias().present();
       return;
     }
@@ -137,22 +146,39 @@ export class NewPublicationPage implements OnInit {
     await alerta.present();
   }
 
+  /**
+   * The post exists already while the prompt or the slides are open: a browser back there does
+   * what "NO" or the close button does, and the screen opens the new post instead of leaving.
+   */
+  puedeSalir(): boolean {
+    if (this.similaresAbiertos === 'aviso') {
+      void this.rechazarSimilares();
+    } else if (this.similaresAbiertos === 'slides') {
+      void this.cerrarSimilares();
+    }
+    return this.similaresAbiertos === null;
+  }
+
   async rechazarSimilares(): Promise<void> {
+    this.similaresAbiertos = null;
     await this.modalPreCoincidencias().dismiss(undefined, POR_BOTON);
     this.avisarYAbrir(this.alert, this.id_redirect_to);
   }
 
   async aceptarSimilares(): Promise<void> {
+    this.similaresAbiertos = 'slides';
     await this.modalPreCoincidencias().dismiss(undefined, POR_BOTON);
     await this.modalCoincidencias().present();
   }
 
   async cerrarSimilares(): Promise<void> {
+    this.similaresAbiertos = null;
     await this.modalCoincidencias().dismiss(undefined, POR_BOTON);
     this.avisarYAbrir(this.alert, this.id_redirect_to);
   }
 
   async abrirDetalleSimilar(id: number): Promise<void> {
+    this.similaresAbiertos = null;
     await this.modalCoincidencias().dismiss(undefined, POR_BOTON);
     void this.nav.navigateRoot(`/publicacion-detalle/${this.tipoSimilares}/${id}`);
   }

@@ -17,12 +17,14 @@ import {
 
 import { MapModalComponent } from '../../components/map-modal/map-modal.component';
 import { MenuPublicacionComponent } from '../../components/menu-publicacion/menu-publicacion.component';
+import { textoEdadExacta } from '../../components/publication-item/tarjeta';
 import { EstadoPublicacion, PublicacionDetalle } from '../../models';
 import { AuthService } from '../../services/auth/auth.service';
+import { HistorialService } from '../../services/historial/historial.service';
 import { PublicacionesService } from '../../services/publicaciones/publicaciones.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { getUrlImg } from '../../utils/url-img';
-import { vueltaDelDetalle } from './volver';
+import { feedDelTipo, vueltaDelDetalle } from './volver';
 import { BandaTipo, bandaDelTipo, cintaDeEstado, oTexto, tipoMascotaNumero } from './vista-detalle';
 
 /**
@@ -41,6 +43,7 @@ export class PublicacionDetallePage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
+  private readonly historial = inject(HistorialService);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly destroyRef = inject(DestroyRef);
@@ -55,6 +58,7 @@ export class PublicacionDetallePage implements OnInit {
   protected readonly contactoAbierto = signal(false);
   protected readonly getUrlImg = getUrlImg;
   protected readonly oTexto = oTexto;
+  protected readonly textoEdadExacta = textoEdadExacta;
 
   constructor() {
     addIcons({
@@ -97,7 +101,7 @@ export class PublicacionDetallePage implements OnInit {
     this.servicio.obtenerPublicacion(this.idPublicacion).subscribe({
       next: (p) => {
         if (p === null) {
-          this.nav.back();
+          this.historial.volver(feedDelTipo(this.tipoPublicacion));
         }
         this.publicacion.set(p);
       },

@@ -109,6 +109,9 @@ export class UsersPage {
 
   async register(): Promise<void> {
     const guardado = await guardarConOverlay(this.loadings, () => this.auth.register(this.user, this.password));
+    if (guardado === undefined) {
+      return;
+    }
     if (!guardado.ok) {
       return avisar(this.toasts, toastError(mensajeError(guardado.error)));
     }

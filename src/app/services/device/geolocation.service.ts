@@ -7,6 +7,12 @@ export interface OpcionesPosicion {
   maximumAge: number;
 }
 
+/**
+ * The device's defaults without the plugin's own 10 s time-out: no high accuracy, no cached
+ * position, and a wait bounded only by the largest time a phone's plugin takes.
+ */
+export const SIN_LIMITE_DE_TIEMPO: OpcionesPosicion = { timeout: 2_147_483_647, enableHighAccuracy: false, maximumAge: 0 };
+
 /** Why the device gave no position. */
 export type MotivoFallo = 'denegado' | 'no-disponible';
 

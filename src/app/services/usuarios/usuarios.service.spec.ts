@@ -65,6 +65,20 @@ describe('profile edit body', () => {
     expect(nombres(perfilForm(persona).data)).toEqual(['nombre', 'es_organizacion', 'apellido', 'fecha_nacimiento', ...comunes]);
   });
 
+  it.each([
+    [true, false, false],
+    [false, true, true],
+    [false, false, true],
+  ])('sends each contact flag under its own name: phone %s, Instagram %s, e-mail %s', (telefono, instagram, email) => {
+    const u: Usuario = { es_organizacion: false, nombre: 'Ana', telefono_visible: telefono, instagram_visible: instagram, email_visible: email };
+    const flags = partes(perfilForm(u).data).filter(([n]) => n.endsWith('_visible'));
+    expect(flags).toEqual([
+      ['telefono_visible', String(telefono)],
+      ['instagram_visible', String(instagram)],
+      ['email_visible', String(email)],
+    ]);
+  });
+
   it('an organisation sends its eight fields, even empty, and a new picture last', () => {
     const org: Usuario = { es_organizacion: true, nombre: 'Patitas', apellido: 'x', telefono_visible: true };
     const form = partes(perfilForm(org, new File(['x'], 'logo.png', { type: 'image/png' })).data);
