@@ -135,6 +135,7 @@ export class UsersPage {
   async openMap(): Promise<void> {
     const modal = await this.modals.create({
       component: MapModalComponent,
+      htmlAttributes: { 'aria-label': 'Mapa' },
       componentProps: { editable: true, isUser: true, paramMarker: marcadorInicial(this.user) },
     });
     await modal.present();
