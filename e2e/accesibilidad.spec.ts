@@ -12,7 +12,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** Drawn in a tint of a post kind's colour: the cards, the kind bands and chips. */
 const COLOR_TIPO = ['app-publication-item article', '.banda', '.cinta', '.badge'].join(', ');
 
-const visible = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const visible = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** Waits until no animation runs, in the page and in the controls' shadow roots, so that overlays are drawn as the user sees them. */
 async function quieta(page: Page): Promise<void> {
@@ -20,7 +21,9 @@ async function quieta(page: Page): Promise<void> {
     const raices: (Document | ShadowRoot)[] = [document];
     document.querySelectorAll('*').forEach((e) => e.shadowRoot && raices.push(e.shadowRoot));
     return raices.every((r) =>
-      r.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      r
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     );
   });
 }
@@ -41,11 +44,15 @@ interface Pantalla {
   abrir?: (page: Page) => Promise<ReturnType<Page['locator']>>;
 }
 
-const boton = (page: Page, nombre: string) => visible(page).getByRole('button', { name: nombre, exact: true });
+const boton = (page: Page, nombre: string) =>
+  visible(page).getByRole('button', { name: nombre, exact: true });
 const encabezado = (page: Page) => visible(page).locator('h1').first();
 
 async function abrirPicker(page: Page) {
-  await visible(page).locator('app-post-form ion-toggle').filter({ hasText: 'Usar ubicación actual' }).click();
+  await visible(page)
+    .locator('app-post-form ion-toggle')
+    .filter({ hasText: 'Usar ubicación actual' })
+    .click();
   await boton(page, 'Mapa').click();
   const modal = page.locator('ion-modal app-map-modal');
   await expect(modal.locator('.leaflet-marker-icon')).toHaveCount(1);
@@ -98,13 +105,19 @@ const PANTALLAS: Pantalla[] = [
     nombre: 'map, a marker card',
     conSesion: false,
     ruta: () => '/map',
-    listo: (p) => visible(p).locator('.leaflet-marker-icon[src*="marker"], .leaflet-marker-icon').last(),
+    listo: (p) =>
+      visible(p).locator('.leaflet-marker-icon[src*="marker"], .leaflet-marker-icon').last(),
     abrir: async (p) => {
       await visible(p).locator('.leaflet-marker-icon').last().click();
       return visible(p).locator('app-publication-item').first();
     },
   },
-  { nombre: 'new post kinds', conSesion: false, ruta: () => '/nueva-publicacion-menu', listo: (p) => encabezado(p) },
+  {
+    nombre: 'new post kinds',
+    conSesion: false,
+    ruta: () => '/nueva-publicacion-menu',
+    listo: (p) => encabezado(p),
+  },
   {
     nombre: 'new found post',
     conSesion: false,
@@ -118,8 +131,22 @@ const PANTALLAS: Pantalla[] = [
     listo: (p) => visible(p).locator('app-post-form .posicion'),
     abrir: abrirPicker,
   },
-  { nombre: 'sign in', conSesion: false, ruta: () => '/users/login', listo: (p) => boton(p, 'Iniciar sesion') },
-  { nombre: 'registration', conSesion: false, ruta: () => '/users/register', listo: (p) => boton(p, 'Registrarse') },
+  {
+    nombre: 'sign in',
+    conSesion: false,
+    ruta: () => '/users/login',
+    listo: (p) => boton(p, 'Iniciar sesion'),
+  },
+  {
+    nombre: 'registration',
+    conSesion: false,
+    ruta: () => '/users/register',
+    listo: (p) => visible(p).getByRole('tab', { name: 'Registrarse' }),
+    abrir: async (p) => {
+      await visible(p).getByRole('tab', { name: 'Registrarse' }).click();
+      return visible(p).locator('.pestana').getByRole('button', { name: 'Registrarse' });
+    },
+  },
   {
     nombre: 'forgotten password',
     conSesion: false,
@@ -154,7 +181,12 @@ const PANTALLAS: Pantalla[] = [
     ruta: () => '/agrupaciones',
     listo: (p) => visible(p).locator('.aviso, .cerca').first(),
   },
-  { nombre: 'user search', conSesion: false, ruta: () => '/buscar', listo: (p) => visible(p).locator('ion-searchbar') },
+  {
+    nombre: 'user search',
+    conSesion: false,
+    ruta: () => '/buscar',
+    listo: (p) => visible(p).locator('ion-searchbar'),
+  },
 
   { nombre: 'home', conSesion: true, ruta: () => '/home', listo: (p) => boton(p, 'Mapa') },
   {
@@ -246,7 +278,10 @@ const PANTALLAS: Pantalla[] = [
     listo: (p) => visible(p).locator('.datos').first(),
     abrir: async (p) => {
       await boton(p, 'Opciones').click();
-      await p.locator('ion-popover app-menu-publicacion ion-item').filter({ hasText: 'Pausar Publicación' }).click();
+      await p
+        .locator('ion-popover app-menu-publicacion ion-item')
+        .filter({ hasText: 'Pausar Publicación' })
+        .click();
       return p.locator('ion-modal app-confirmacion');
     },
   },
@@ -264,7 +299,13 @@ const PANTALLAS: Pantalla[] = [
   },
 ];
 
-test('no screen has a serious or critical accessibility finding', async ({ page, context, api, request, lugar }) => {
+test('no screen has a serious or critical accessibility finding', async ({
+  page,
+  context,
+  api,
+  request,
+  lugar,
+}) => {
   test.setTimeout(300_000);
   await ubicarEn(context, lugar);
   const persona = await api.registrar({ nombre: 'Ana', apellido: 'Gómez' });
@@ -292,9 +333,52 @@ test('no screen has a serious or critical accessibility finding', async ({ page,
     }
     await quieta(page);
     const graves = await hallazgosGraves(page, COLOR_TIPO);
+    const titulos = await visible(page).locator('h1, [role="heading"][aria-level="1"]').count();
+    if (titulos !== 1) {
+      graves.push({ regla: 'one h1 per screen', impacto: 'serious', nodos: [`${titulos} found`] });
+    }
     if (graves.length > 0) {
       hallazgos[`${pantalla.nombre} (${pantalla.conSesion ? 'signed in' : 'signed out'})`] = graves;
     }
   }
   expect(hallazgos).toEqual({});
+});
+
+test.describe('a screen announces itself', () => {
+  const movidas: [string, string, (page: Page) => Promise<void>, string][] = [
+    ['a cold load', '/map', async () => undefined, 'Mapa — ORVA'],
+    [
+      'a move from the home menu',
+      '/home',
+      (page) =>
+        visible(page)
+          .getByRole('button', { name: /^Perdidos y/ })
+          .click(),
+      'Perdidos y Encontrados — ORVA',
+    ],
+    [
+      'a move back',
+      '/nueva-publicacion-menu',
+      (page) => boton(page, 'Volver').click(),
+      'Inicio — ORVA',
+    ],
+  ];
+  for (const [movida, ruta, mover, titulo] of movidas) {
+    test(`after ${movida}: by its title, and the focus on its heading`, async ({
+      page,
+      context,
+      lugar,
+    }) => {
+      await ubicarEn(context, lugar);
+      await page.goto(ruta);
+      await expect(visible(page).getByRole('banner')).toBeVisible();
+      await mover(page);
+      await expect(page).toHaveTitle(titulo);
+      if (movida !== 'a cold load') {
+        const h1 = visible(page).locator('h1');
+        await expect(h1).toBeFocused();
+        expect(await h1.innerText()).toBe(titulo.replace(' — ORVA', ''));
+      }
+    });
+  }
 });

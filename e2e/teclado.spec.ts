@@ -34,7 +34,8 @@ async function tabHasta(page: Page, destino: Locator, maximo = 40): Promise<void
   throw new Error(`Tab never reached ${destino}`);
 }
 
-const pantalla = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const pantalla = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 test.describe('a feed card', () => {
   for (const tecla of ['Enter', ' ']) {
@@ -75,11 +76,18 @@ test('Enter on a focused map marker opens its card', async ({ page, context, api
   await expect(tarjeta).toBeInViewport({ ratio: 1 });
 });
 
-test('Enter on the focused picker puts the marker at the centre of the map', async ({ page, context, lugar }) => {
+test('Enter on the focused picker puts the marker at the centre of the map', async ({
+  page,
+  context,
+  lugar,
+}) => {
   await ubicarEn(context, lugar);
   await page.goto('/new-publicacion?tipoPublicacion=2');
   await expect(filaUbicacion(page)).toHaveText(`${lugar[0]},${lugar[1]}`);
-  await page.locator('app-post-form ion-toggle').filter({ hasText: 'Usar ubicación actual' }).click();
+  await page
+    .locator('app-post-form ion-toggle')
+    .filter({ hasText: 'Usar ubicación actual' })
+    .click();
   await page.getByRole('button', { name: 'Mapa' }).click();
   const modal = page.locator('ion-modal app-map-modal');
   const mapa = modal.locator('.leaflet-container');
@@ -88,7 +96,10 @@ test('Enter on the focused picker puts the marker at the centre of the map', asy
   const centro = async () => {
     const c = (await mapa.boundingBox())!;
     const m = (await marcador.boundingBox())!;
-    return { dx: m.x + m.width / 2 - (c.x + c.width / 2), dy: m.y + m.height / 2 - (c.y + c.height / 2) };
+    return {
+      dx: m.x + m.width / 2 - (c.x + c.width / 2),
+      dy: m.y + m.height / 2 - (c.y + c.height / 2),
+    };
   };
 
   await mapa.focus();
@@ -96,7 +107,9 @@ test('Enter on the focused picker puts the marker at the centre of the map', asy
   // Panned east: the marker drifts west, off the centre.
   await expect.poll(async () => (await centro()).dx).toBeLessThan(-50);
   await page.keyboard.press('Enter');
-  await expect.poll(async () => Math.hypot((await centro()).dx, (await centro()).dy)).toBeLessThan(2);
+  await expect
+    .poll(async () => Math.hypot((await centro()).dx, (await centro()).dy))
+    .toBeLessThan(2);
   await modal.getByRole('button', { name: 'Confirmar' }).click();
   await expect(modal).toHaveCount(0);
   const [lat, lng] = (await filaUbicacion(page).innerText()).split(',').map(Number);
@@ -121,7 +134,11 @@ test.describe('the filter menu', () => {
     ['Cancelar', (_page, menu) => menu.getByRole('button', { name: 'Cancelar' }).press('Enter')],
   ];
   for (const [salida, salir] of salidas) {
-    test(`left with ${salida} gives the focus back to "Filtros"`, async ({ page, context, lugar }) => {
+    test(`left with ${salida} gives the focus back to "Filtros"`, async ({
+      page,
+      context,
+      lugar,
+    }) => {
       await ubicarEn(context, lugar);
       await page.goto('/home/perdidos-y-encontrados');
       const filtros = pantalla(page).getByRole('button', { name: 'Filtros' });

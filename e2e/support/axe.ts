@@ -25,36 +25,46 @@ export async function hallazgosGraves(page: Page, colorTipo: string): Promise<Ha
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.evaluate(AXE);
   }
-  const violaciones = await page.evaluate(async ([etiquetas, colorTipo, colores]) => {
-    const axe = (window as unknown as { axe: { run: Function } }).axe;
-    const r = await axe.run(document, { runOnly: { type: 'tag', values: etiquetas }, resultTypes: ['violations'] });
-    return r.violations.map((v: any) => ({
-      regla: v.id as string,
-      impacto: v.impact as string,
-      nodos: v.nodes
-        .filter((n: any) => {
-          if (v.id !== 'color-contrast') {
-            return true;
-          }
-          const { fgColor, bgColor } = n.any?.[0]?.data ?? {};
-          if (colores.includes(fgColor) || colores.includes(bgColor)) {
-            return false;
-          }
-          // The target walks into shadow roots: one selector per root.
-          let raiz: Document | ShadowRoot = document;
-          let el: Element | null = null;
-          for (const sel of [n.target].flat(2) as string[]) {
-            el = raiz.querySelector(sel);
-            raiz = el?.shadowRoot ?? raiz;
-          }
-          const anfitrion = (el?.getRootNode() as ShadowRoot | Document | undefined) instanceof ShadowRoot
-            ? ((el!.getRootNode() as ShadowRoot).host as Element)
-            : el;
-          return !anfitrion?.closest(colorTipo);
-        })
-        .map((n: any) => `${n.target.join(' ')} :: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
-    }));
-  }, [ETIQUETAS, colorTipo, COLORES_TIPO] as const);
+  const violaciones = await page.evaluate(
+    async ([etiquetas, colorTipo, colores]) => {
+      const axe = (window as unknown as { axe: { run: Function } }).axe;
+      const r = await axe.run(document, {
+        runOnly: { type: 'tag', values: etiquetas },
+        resultTypes: ['violations'],
+      });
+      return r.violations.map((v: any) => ({
+        regla: v.id as string,
+        impacto: v.impact as string,
+        nodos: v.nodes
+          .filter((n: any) => {
+            if (v.id !== 'color-contrast') {
+              return true;
+            }
+            const { fgColor, bgColor } = n.any?.[0]?.data ?? {};
+            if (colores.includes(fgColor) || colores.includes(bgColor)) {
+              return false;
+            }
+            // The target walks into shadow roots: one selector per root.
+            let raiz: Document | ShadowRoot = document;
+            let el: Element | null = null;
+            for (const sel of [n.target].flat(2) as string[]) {
+              el = raiz.querySelector(sel);
+              raiz = el?.shadowRoot ?? raiz;
+            }
+            const anfitrion =
+              (el?.getRootNode() as ShadowRoot | Document | undefined) instanceof ShadowRoot
+                ? ((el!.getRootNode() as ShadowRoot).host as Element)
+                : el;
+            return !anfitrion?.closest(colorTipo);
+          })
+          .map(
+            (n: any) =>
+              `${n.target.join(' ')} :: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+          ),
+      }));
+    },
+    [ETIQUETAS, colorTipo, COLORES_TIPO] as const,
+  );
   return violaciones.filter(
     (v: Hallazgo) => (v.impacto === 'serious' || v.impacto === 'critical') && v.nodos.length > 0,
   );
