@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { Cuenta, expect, test, ubicarEn } from './fixtures';
 import { Hallazgo, hallazgosGraves } from './support/axe';
 import { crearMascota } from './support/mascotas';
+import { llenarEncontrado } from './support/publicaciones';
 
 // Every screen, signed out and signed in, with its menus, picker and prompts open, checked
 // against the WCAG 2.2 AA rules: no serious or critical finding.
