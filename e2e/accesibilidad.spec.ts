@@ -383,3 +383,125 @@ test.describe('a screen announces itself', () => {
     });
   }
 });
+
+/** Contrast ratio of two colours given as the browser computes them ("rgb(r, g, b)"). */
+function contraste(a: string, b: string): number {
+  const luz = (c: string) => {
+    const [r, g, bl] = c
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map((v) => {
+        const x = Number(v) / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [claro, oscuro] = [luz(a), luz(b)].sort((x, y) => y - x);
+  return (claro + 0.05) / (oscuro + 0.05);
+}
+
+test.describe('what a sighted user meets', () => {
+  test('the keyboard focus is a 3 px ring that stands out from what is behind it', async ({
+    page,
+    context,
+    api,
+    lugar,
+  }) => {
+    await ubicarEn(context, lugar);
+    await api.publicar(await api.registrar(), 1, lugar, { nombre: 'Toby' });
+    await page.goto('/home/perdidos-y-encontrados');
+    const casos: [string, ReturnType<Page['locator']>, string][] = [
+      [
+        'a card on the white screen',
+        visible(page).locator('app-publication-item').first(),
+        'rgb(255, 255, 255)',
+      ],
+      [
+        '"Filtros" on the bar',
+        visible(page).getByRole('button', { name: 'Filtros' }),
+        'rgb(0, 121, 107)',
+      ],
+    ];
+    for (const [caso, control, fondo] of casos) {
+      await expect(control).toBeVisible();
+      await page.keyboard.press('Tab');
+      await control.focus();
+      const anillo = await control.evaluate((el) => {
+        const host = (el.getRootNode() as ShadowRoot).host ?? el;
+        const cs = getComputedStyle(host.matches(':focus-visible, .ion-focused') ? host : el);
+        return {
+          estilo: cs.outlineStyle,
+          ancho: parseFloat(cs.outlineWidth),
+          color: cs.outlineColor,
+        };
+      });
+      expect(anillo.estilo, caso).toBe('solid');
+      expect(anillo.ancho, caso).toBeGreaterThanOrEqual(3);
+      expect(contraste(anillo.color, fondo), caso).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  test('toggles, checkboxes and the forgotten-password link are at least 44 px high', async ({
+    page,
+    context,
+    lugar,
+  }) => {
+    await ubicarEn(context, lugar);
+    await page.goto('/home/perdidos-y-encontrados');
+    const toggles = visible(page)
+      .locator('app-feed ion-toggle, ion-toggle')
+      .filter({ visible: true });
+    await expect(toggles.first()).toBeVisible();
+    await boton(page, 'Filtros').click();
+    const casillas = page.locator('ion-menu.show-menu ion-checkbox');
+    await expect(casillas.first()).toBeInViewport();
+    for (const control of [...(await toggles.all()), ...(await casillas.all())]) {
+      expect((await control.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    }
+    await page.goto('/users/login');
+    const enlace = page.getByRole('link', { name: '¿Olvidaste tu contraseña?' });
+    expect((await enlace.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+  });
+
+  test('at 200 % text and 320 px, cards keep every row and the home grid stays on the screen', async ({
+    page,
+    context,
+    api,
+    lugar,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 844 });
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        document.documentElement.style.setProperty('font-size', '200%', 'important'),
+      ),
+    );
+    await ubicarEn(context, lugar);
+    await api.publicar(await api.registrar(), 1, lugar, { nombre: 'Toby' });
+    await page.goto('/home/perdidos-y-encontrados');
+    const datos = visible(page).locator('app-publication-item .datos').first();
+    await expect(datos).toContainText('Toby');
+    // Nothing cut at the bottom of the card: its last row shows in full.
+    const { alto, contenido, ultima, fondo } = await datos.evaluate((d) => {
+      const celdas = d.querySelectorAll('.celda');
+      const tarjeta = d.closest('article')!.getBoundingClientRect();
+      return {
+        alto: d.clientHeight,
+        contenido: d.scrollHeight,
+        ultima: celdas[celdas.length - 1].getBoundingClientRect().bottom,
+        fondo: tarjeta.bottom,
+      };
+    });
+    expect(contenido).toBeLessThanOrEqual(alto);
+    expect(ultima).toBeLessThanOrEqual(fondo);
+
+    await page.goto('/home');
+    const tiles = visible(page).locator('.tile');
+    await expect(tiles.first()).toBeVisible();
+    for (const tile of await tiles.all()) {
+      const caja = (await tile.boundingBox())!;
+      expect(caja.x + caja.width).toBeLessThanOrEqual(320);
+      const texto = await tile.locator('span').evaluate((s) => s.scrollWidth <= s.clientWidth + 1);
+      expect(texto).toBe(true);
+    }
+  });
+});

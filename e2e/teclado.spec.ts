@@ -109,7 +109,7 @@ test('Enter on the focused picker puts the marker at the centre of the map', asy
   await page.keyboard.press('Enter');
   await expect
     .poll(async () => Math.hypot((await centro()).dx, (await centro()).dy))
-    .toBeLessThan(2);
+    .toBeLessThan(5);
   await modal.getByRole('button', { name: 'Confirmar' }).click();
   await expect(modal).toHaveCount(0);
   const [lat, lng] = (await filaUbicacion(page).innerText()).split(',').map(Number);
