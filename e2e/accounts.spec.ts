@@ -81,10 +81,10 @@ test.describe('sign-in screen', () => {
     await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
     await expect(campo(page, 'Email')).toHaveValue('ana@prueba.ar');
     await campo(page, 'Email').fill('otra@prueba.ar');
-    await boton(page.locator('.selector'), 'Registrarse').click();
+    await page.locator('.selector').getByRole('tab', { name: 'Registrarse', exact: true }).click();
     await expect(campo(page, 'Contraseña *')).toHaveValue('clave-1');
     await expect(campo(page, 'Email *')).toHaveValue('');
-    await boton(page.locator('.selector'), 'Iniciar Sesion').click();
+    await page.locator('.selector').getByRole('tab', { name: 'Iniciar Sesion', exact: true }).click();
     await expect(campo(page, 'Email')).toHaveValue('otra@prueba.ar');
     await expect(campo(page, 'Contraseña')).toHaveValue('clave-1');
   });
@@ -113,7 +113,7 @@ test.describe('sign-in screen', () => {
   }) => {
     const email = `persona${Date.now()}@prueba.ar`;
     await abrirLogin(page);
-    await boton(page.locator('.selector'), 'Registrarse').click();
+    await page.locator('.selector').getByRole('tab', { name: 'Registrarse', exact: true }).click();
     await campo(page, 'Nombre *').fill('Tomás');
     await campo(page, 'Apellido *').fill('Pereyra');
     await campo(page, 'Email *').fill(email);
@@ -138,7 +138,7 @@ test.describe('sign-in screen', () => {
   }) => {
     const cuenta = await api.registrar();
     await abrirLogin(page);
-    await boton(page.locator('.selector'), 'Registrarse').click();
+    await page.locator('.selector').getByRole('tab', { name: 'Registrarse', exact: true }).click();
     await campo(page, 'Nombre *').fill('Otra');
     await campo(page, 'Apellido *').fill('Persona');
     await campo(page, 'Email *').fill(cuenta.email);
@@ -300,7 +300,7 @@ test.describe('organisation registration', () => {
   }) => {
     const email = `agrupacion${Date.now()}@prueba.ar`;
     await abrirLogin(page);
-    await boton(page.locator('.selector'), 'Registrarse').click();
+    await page.locator('.selector').getByRole('tab', { name: 'Registrarse', exact: true }).click();
     await pestana(page).locator('ion-select').click();
     await page.locator('ion-popover').getByText('Agrupacion').click();
     await expect(campo(page, 'Apellido *')).toHaveCount(0);

@@ -43,7 +43,7 @@ const abrirMapa = (page: Page) => pestana(page).getByRole('button', { name: 'Abr
 
 async function registroDeAgrupacion(page: Page): Promise<void> {
   await page.goto('/users/login');
-  await page.locator('.selector').getByRole('button', { name: 'Registrarse', exact: true }).click();
+  await page.locator('.selector').getByRole('tab', { name: 'Registrarse', exact: true }).click();
   await pestana(page).locator('ion-select').click();
   await page.locator('ion-popover').getByText('Agrupacion').click();
   await expect(abrirMapa(page)).toBeVisible();

@@ -30,10 +30,12 @@ const RUTAS = [
 /** Answers of the server (a refused request, say) are the screens' business, not script errors. */
 const soloErroresDeCodigo = (errores: string[]) => errores.filter((e) => !e.startsWith('Failed to load resource'));
 
-test('the start page opens the home menu at /home', async ({ page }) => {
+test('the start page opens the home menu at /home', async ({ page, request }) => {
+  // The start page is "ORVA App" until the app has started; then the screen names itself.
+  expect(await (await request.get('/')).text()).toContain('<title>ORVA App</title>');
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page).toHaveTitle('ORVA App');
+  await expect(page).toHaveTitle('Inicio — ORVA');
   await expect(page.locator('app-root ion-router-outlet')).toHaveCount(1);
 });
 

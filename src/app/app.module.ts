@@ -20,7 +20,8 @@ registerLocaleData(localeEsAr, 'es-AR');
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    // After a move, the focus goes to the new screen's heading, which screen readers then read.
+    provideIonicAngular({ focusManagerPriority: ['heading', 'banner'] }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptorService, multi: true },

@@ -36,8 +36,13 @@ export class FiltersPerEncComponent {
   protected readonly tamanos = Tamano.map((t) => t.valor);
 
   private readonly menu = viewChild.required<string, ElementRef<HTMLIonMenuElement>>('menu', { read: ElementRef });
+  private readonly titulo = viewChild.required<string, ElementRef<HTMLElement>>('titulo', { read: ElementRef });
+
+  /** The control that had the focus when the menu opened ("Filtros"): it gets it back on close. */
+  private abridor: HTMLElement | null = null;
 
   toggle(): Promise<boolean> {
+    this.recordarAbridor();
     return this.menu().nativeElement.toggle();
   }
 
@@ -47,6 +52,32 @@ export class FiltersPerEncComponent {
 
   isOpen(): Promise<boolean> {
     return this.menu().nativeElement.isOpen();
+  }
+
+  /**
+   * Called before the menu opens (opening takes the focus off the screen behind); a toggle from
+   * inside the open menu ("Cancelar") keeps the opener it has.
+   */
+  private recordarAbridor(): void {
+    // Into the controls' shadow roots: the focus is on a control's own native button.
+    let activo = document.activeElement;
+    while (activo?.shadowRoot?.activeElement) {
+      activo = activo.shadowRoot.activeElement;
+    }
+    const menu = this.menu().nativeElement;
+    if (!(activo && (menu.contains(activo) || menu.contains((activo.getRootNode() as ShadowRoot).host ?? null)))) {
+      this.abridor = activo instanceof HTMLElement ? activo : null;
+    }
+  }
+
+  /** The focus moves into the open menu, on its title, so that the keyboard and readers are in it. */
+  protected alAbierto(): void {
+    this.titulo().nativeElement.focus();
+  }
+
+  protected alCerrar(): void {
+    this.abridor?.focus();
+    this.abridor = null;
   }
 
   protected etiquetaRaza(raza: RazaMascota): string {

@@ -10,7 +10,7 @@ import { options } from 'ionicons/icons';
     <app-page-header>
       <ion-buttons slot="end">
         <ion-button aria-label="Filtros" (click)="opciones.emit()">
-          <ion-icon slot="icon-only" name="options"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="options"></ion-icon>
         </ion-button>
       </ion-buttons>
     </app-page-header>

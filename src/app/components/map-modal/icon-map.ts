@@ -8,6 +8,21 @@ export const TILE_URL =
 // left to itself it guesses their folder from its style sheet, which fails in a bundled build.
 L.Icon.Default.imagePath = 'assets/leaflet/';
 
+// Every map's zoom buttons, named for screen readers in the app's language.
+L.Control.Zoom.mergeOptions({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' });
+
+/** What a post kind's marker is called: the word of its feed's toggle. */
+const NOMBRE_TIPO: Record<string, string> = { '1': 'Perdidos', '2': 'Encontrados', '3': 'Adopción', '4': 'Tránsito' };
+
+/** The text a screen reader reads for a post's marker: its kind and the pet's name. */
+export function textoMarcador(typePublication: Clase, nombre: string | null | undefined): string {
+  const tipo = NOMBRE_TIPO[String(typePublication)];
+  return [tipo, nombre].filter(Boolean).join(': ');
+}
+
+/** True for the keys that press a focused button. */
+export const esTeclaDeBoton = (e: KeyboardEvent): boolean => e.key === 'Enter' || e.key === ' ';
+
 /** A pet or post kind as an opener may hold it: a number, its text, or nothing. */
 export type Clase = number | string | null | undefined;
 

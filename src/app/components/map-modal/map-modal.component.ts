@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import * as L from 'leaflet';
 
-import { Clase, TILE_URL, getIconMap } from './icon-map';
+import { Clase, TILE_URL, esTeclaDeBoton, getIconMap } from './icon-map';
 
 /** Where the map opens without a start position. */
 export const CENTRO_POR_DEFECTO: L.LatLngTuple = [-34.92084652172, -57.954447724];
@@ -73,6 +73,14 @@ export class MapModalComponent implements OnInit, AfterViewInit, OnDestroy {
     L.tileLayer(TILE_URL).addTo(map);
     if (this.editable) {
       map.on('click', (e: L.LeafletMouseEvent) => this.ponerMarcador(e.latlng));
+      // From the keyboard: the arrows pan the focused map, Enter or Space puts the marker at its centre.
+      map.on('keydown', (e) => {
+        const tecla = (e as L.LeafletKeyboardEvent).originalEvent;
+        if (tecla.target === map.getContainer() && esTeclaDeBoton(tecla)) {
+          tecla.preventDefault();
+          this.ponerMarcador(map.getCenter());
+        }
+      });
     }
     // The modal grows into place after the map is made: measure again on every change of size.
     this.observer = new ResizeObserver(() => map.invalidateSize());
@@ -120,6 +128,8 @@ export class MapModalComponent implements OnInit, AfterViewInit, OnDestroy {
     this.actualMarker = L.marker(punto, {
       icon: getIconMap(this.typePet, this.typePublication, this.isUser),
       draggable: this.editable,
+      alt: 'Ubicación',
+      keyboard: this.editable,
     }).addTo(this.map!);
   }
 

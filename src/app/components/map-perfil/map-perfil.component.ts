@@ -38,7 +38,7 @@ export class MapPerfilComponent implements AfterViewInit, OnDestroy {
     }).setView(centro, ZOOM_PERFIL);
     this.map = map;
     L.tileLayer(TILE_URL).addTo(map);
-    L.marker(centro, { icon: new L.Icon.Default(), interactive: false }).addTo(map);
+    L.marker(centro, { icon: new L.Icon.Default(), interactive: false, keyboard: false, alt: '' }).addTo(map);
     this.observer = new ResizeObserver(() => map.invalidateSize());
     this.observer.observe(this.area().nativeElement);
   }

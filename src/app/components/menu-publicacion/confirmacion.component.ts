@@ -16,7 +16,7 @@ export interface Confirmacion {
   selector: 'app-confirmacion',
   standalone: false,
   template: `
-    <div class="tarjeta" role="dialog" [attr.aria-label]="datos.pregunta">
+    <div class="tarjeta">
       <h2>{{ datos.pregunta }}</h2>
       <p>{{ datos.explicacion }}</p>
       @if (datos.peligro) {

@@ -237,6 +237,7 @@ export class PostFormComponent implements OnInit {
     f.ubicacion = [];
     const modal = await this.modals.create({
       component: MapModalComponent,
+      htmlAttributes: { 'aria-label': 'Mapa' },
       componentProps: {
         editable: true,
         paramMarker: f.mapaStarter ?? [],

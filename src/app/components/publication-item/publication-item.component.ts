@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, checkmarkCircleOutline, pauseCircleOutline } from 'ionicons/icons';
 
 import { Publicacion } from '../../models';
+import { cintaDeEstado } from '../../pages/publicacion-detalle/vista-detalle';
 import { getUrlImg } from '../../utils/url-img';
 import {
   claseTinte,
@@ -37,6 +38,8 @@ export class PublicationItemComponent {
   protected readonly textoColores = textoColores;
   protected readonly hayDistancia = hayDistancia;
   protected readonly etiquetaFecha = etiquetaFecha;
+  /** Paused, finished or expired, in words for screen readers (the icon is only drawn). */
+  protected readonly estadoLeido = cintaDeEstado;
 
   constructor() {
     addIcons({ calendarOutline, pauseCircleOutline, checkmarkCircleOutline });

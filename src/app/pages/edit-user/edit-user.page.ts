@@ -86,6 +86,7 @@ export class EditUserPage implements OnInit {
   async openMap(user: Usuario): Promise<void> {
     const modal = await this.modals.create({
       component: MapModalComponent,
+      htmlAttributes: { 'aria-label': 'Mapa' },
       componentProps: { editable: true, isUser: true, paramMarker: marcadorInicial(user) },
     });
     await modal.present();

@@ -7,7 +7,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { FiltersPerEncComponent } from '../../components/filters-per-enc/filters-per-enc.component';
 import { FiltroPantalla } from '../../components/filters-per-enc/filtro-pantalla';
 import { siguienteIdContenido } from '../../components/filters-per-enc/id-contenido';
-import { TILE_URL, getIconMap } from '../../components/map-modal/icon-map';
+import { TILE_URL, esTeclaDeBoton, getIconMap, textoMarcador } from '../../components/map-modal/icon-map';
 import { Publicacion } from '../../models';
 import { GpsUtilsService } from '../../services/gps-utils/gps-utils.service';
 import { Posicion, PublicacionesService } from '../../services/publicaciones/publicaciones.service';
@@ -141,7 +141,11 @@ export class MapPage implements AfterViewInit, OnDestroy {
     this.map.flyTo(pos, ZOOM_POSICION);
     // The flight reports its first, still distant, centre at once: list around the position itself.
     this.cargarPublicaciones(pos);
-    L.marker(pos, { icon: new HtmlIcon('<div class="map__marker"></div>'), interactive: false }).addTo(this.map);
+    L.marker(pos, {
+      icon: new HtmlIcon('<div class="map__marker" aria-hidden="true"></div>'),
+      interactive: false,
+      keyboard: false,
+    }).addTo(this.map);
   }
 
   private cargarPublicaciones([lat, long]: Posicion): void {
@@ -164,10 +168,19 @@ export class MapPage implements AfterViewInit, OnDestroy {
     const opciones: OpcionesMarker = {
       icon: getIconMap(p.tipo_mascota_id, p.tipo),
       riseOnHover: true,
+      alt: textoMarcador(p.tipo, p.nombre),
       customId: p.id,
     };
     const marker = L.marker([p.geo_lat ?? 0, p.geo_long ?? 0], opciones);
     marker.on('click', () => this.tocarMarker(marker));
+    // A focused marker opens its card with the keys of a button, as a tap does.
+    marker.on('keydown', (e) => {
+      const tecla = (e as L.LeafletKeyboardEvent).originalEvent;
+      if (esTeclaDeBoton(tecla)) {
+        tecla.preventDefault();
+        this.tocarMarker(marker);
+      }
+    });
     return this.map ? marker.addTo(this.map) : marker;
   }
 

@@ -127,7 +127,7 @@ export class MiMascotaDetallePage {
     const popover = await this.popovers.create({
       component: MenuMascotaComponent,
       event: evento,
-      htmlAttributes: { 'aria-label': 'Opciones de la mascota' },
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Opciones de la mascota' },
       componentProps: {
         perfilLogeado: this.loggedIn,
         mascotaId: this.idMascota,

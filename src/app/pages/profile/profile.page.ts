@@ -145,6 +145,7 @@ export class ProfilePage implements OnInit {
       event,
       translucent: true,
       cssClass: 'menu-perfil',
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Opciones del perfil' },
       componentProps: {
         perfilLogeado: propio,
         userId: propio ? this.userLogged?.id : this.userId,
@@ -157,6 +158,7 @@ export class ProfilePage implements OnInit {
   async openMap(user: Usuario): Promise<void> {
     const modal = await this.modals.create({
       component: MapModalComponent,
+      htmlAttributes: { 'aria-label': 'Mapa' },
       componentProps: { editable: false, isUser: true, paramMarker: this.posicion(user) ?? [] },
     });
     await modal.present();

@@ -152,7 +152,7 @@ export class PublicacionDetallePage implements OnInit {
       component: MenuPublicacionComponent,
       event,
       translucent: true,
-      htmlAttributes: { 'aria-label': 'Opciones de la publicación' },
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Opciones de la publicación' },
       componentProps: {
         perfilLogeado: this.esElPublicador(),
         publicacionId: p.id,
@@ -182,6 +182,7 @@ export class PublicacionDetallePage implements OnInit {
     const p = this.publicacion();
     const modal = await this.modals.create({
       component: MapModalComponent,
+      htmlAttributes: { 'aria-label': 'Mapa' },
       componentProps: {
         editable: false,
         paramMarker: [p?.geo_lat, p?.geo_long],

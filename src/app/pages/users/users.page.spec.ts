@@ -340,6 +340,7 @@ describe("UsersPage organisation's place", () => {
     await avanzar();
     expect(modals.create).toHaveBeenLastCalledWith({
       component: MapModalComponent,
+      htmlAttributes: { 'aria-label': 'Mapa' },
       componentProps: { editable: true, isUser: true, paramMarker: [] },
     });
     await cerrarMapa({ data: { lat: -34.6, lng: -58.4 }, role: 'confirm' });

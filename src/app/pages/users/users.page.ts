@@ -33,6 +33,16 @@ import {
   tieneLugar,
 } from '../../utils/cuentas';
 
+/** The browser's autofill names of the register fields it can fill. */
+const AUTOCOMPLETAR: Record<string, string> = {
+  nombre: 'given-name',
+  apellido: 'family-name',
+  email: 'email',
+  telefono: 'tel',
+  nombre_responsable: 'given-name',
+  apellido_responsable: 'family-name',
+};
+
 /** 1 sign in, 2 register, 3 recovery request. */
 export type Pestana = 1 | 2 | 3;
 
@@ -70,6 +80,18 @@ export class UsersPage {
 
   setValue(): void {
     this.user.es_organizacion = this.local_es_organizacion === 'true';
+  }
+
+  /** What the browser may fill in a register field. */
+  protected autocompletar(campo: string): string {
+    if (campo === 'nombre' && this.user.es_organizacion) {
+      return 'organization';
+    }
+    return AUTOCOMPLETAR[campo] ?? 'off';
+  }
+
+  protected obligatorio(c: CampoRegistro): boolean {
+    return c.label.endsWith('*');
   }
 
   /** The registration rows of the chosen kind of user. */
@@ -138,6 +160,7 @@ export class UsersPage {
   async openMap(): Promise<void> {
     const modal = await this.modals.create({
       component: MapModalComponent,
+      htmlAttributes: { 'aria-label': 'Mapa' },
       componentProps: { editable: true, isUser: true, paramMarker: marcadorInicial(this.user) },
     });
     await modal.present();
