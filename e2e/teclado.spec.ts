@@ -88,7 +88,15 @@ test('Enter on the focused picker puts the marker at the centre of the map', asy
     .locator('app-post-form ion-toggle')
     .filter({ hasText: 'Usar ubicación actual' })
     .click();
+  // The modal takes the focus when it has finished opening: the map is focused after that.
+  const presentado = page.evaluate(
+    () =>
+      new Promise<void>((listo) =>
+        document.addEventListener('ionModalDidPresent', () => listo(), { once: true }),
+      ),
+  );
   await page.getByRole('button', { name: 'Mapa' }).click();
+  await presentado;
   const modal = page.locator('ion-modal app-map-modal');
   const mapa = modal.locator('.leaflet-container');
   const marcador = modal.locator('.leaflet-marker-icon');
@@ -102,10 +110,15 @@ test('Enter on the focused picker puts the marker at the centre of the map', asy
     };
   };
 
-  await mapa.focus();
-  await page.keyboard.press('ArrowRight');
-  // Panned east: the marker drifts west, off the centre.
-  await expect.poll(async () => (await centro()).dx).toBeLessThan(-50);
+  // Panned east: the marker drifts west, off the centre. Ionic may still move the focus onto the
+  // modal just after it opens, so the map is focused again before each press, as a user would Tab back.
+  await expect
+    .poll(async () => {
+      await mapa.focus();
+      await page.keyboard.press('ArrowRight');
+      return (await centro()).dx;
+    })
+    .toBeLessThan(-50);
   await page.keyboard.press('Enter');
   await expect
     .poll(async () => Math.hypot((await centro()).dx, (await centro()).dy))

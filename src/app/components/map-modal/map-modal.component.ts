@@ -74,10 +74,12 @@ export class MapModalComponent implements OnInit, AfterViewInit, OnDestroy {
     if (this.editable) {
       map.on('click', (e: L.LeafletMouseEvent) => this.ponerMarcador(e.latlng));
       // From the keyboard: the arrows pan the focused map, Enter or Space puts the marker at its centre.
+      // A pan still gliding stops where it is, so the marker stays at the centre the user sees.
       map.on('keydown', (e) => {
         const tecla = (e as L.LeafletKeyboardEvent).originalEvent;
         if (tecla.target === map.getContainer() && esTeclaDeBoton(tecla)) {
           tecla.preventDefault();
+          map.stop();
           this.ponerMarcador(map.getCenter());
         }
       });
