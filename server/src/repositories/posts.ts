@@ -180,8 +180,11 @@ export class PostsRepository {
       kmPerLong: 111.32 * Math.cos((q.lat * Math.PI) / 180), radius2: (q.radiusKm * 1.001) ** 2,
       kinds: q.kinds.reduce((mask, k) => mask | (1 << k), 0), cutoff: q.now - POST_LIFETIME_MS,
     };
+    // the position's own cell first: it holds the nearest posts, and in a town most of them
+    const own = cellOf(q.lat, q.long);
+    const cells = cellsOf(box).sort((a, b) => Number(b === own) - Number(a === own));
     const kept: Hit[] = [];
-    for (const cell of cellsOf(box)) {
+    for (const cell of cells) {
       for (const [id, refreshed_at, lat, long] of this.inCell.all({ ...params, cell }) as number[][]) {
         const km = distanceKm(q.lat, q.long, lat, long);
         if (km <= q.radiusKm) kept.push({ id, refreshed_at, km });
