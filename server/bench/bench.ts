@@ -157,6 +157,7 @@ async function floodRun(clients: number, seconds: number, slowBodies = 4) {
   const statuses: Record<number, number> = {};
   let dropped = 0;
   let published = 0;
+  const started = performance.now();
   const until = Date.now() + seconds * 1000;
   await Promise.all(tokens.map(async (token, i) => {
     const next = random(i + 1);
@@ -186,12 +187,18 @@ async function floodRun(clients: number, seconds: number, slowBodies = 4) {
       }
     }
   }));
+  const elapsed = (performance.now() - started) / 1000;
   for (const s of slow) s.close();
   listings.sort((a, b) => a - b);
   const errors = Object.entries(statuses).filter(([s]) => Number(s) >= 500).reduce((sum, [, n]) => sum + n, 0);
+  const answered = Object.values(statuses).reduce((sum, n) => sum + n, 0);
+  // a closed loop: each client waits for its answer before the next request, so the time of an answer is mostly
+  // its wait in the server's queue, about clients / throughput
   console.log(`${clients} clients listing and publishing for ${seconds} s, ${slowBodies} slow bodies open: ${errors} × 5xx, ` +
     `${dropped} dropped, listings p95 ${percentile(listings, 95).toFixed(0)} ms (median ${percentile(listings, 50).toFixed(0)} ms), ` +
-    `${listings.length} listings, ${published} posts published; statuses ${JSON.stringify(statuses)}`);
+    `${(answered / elapsed).toFixed(0)} requests/s (${clients} clients / throughput = ` +
+    `${((clients / answered) * elapsed * 1000).toFixed(0)} ms), ${listings.length} listings, ${published} posts published; ` +
+    `statuses ${JSON.stringify(statuses)}`);
   await server.stop();
   return errors === 0 && dropped === 0;
 }

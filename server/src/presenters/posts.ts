@@ -1,13 +1,13 @@
 import { breedName, petKindName } from '../domain/catalog.js';
 import { distanceText, roundKm } from '../domain/geo.js';
 import { isExpired, remainingText, timeAgoText } from '../domain/texts.js';
-import type { PostRow } from '../repositories/posts.js';
+import type { ListedPost, PostRow } from '../repositories/posts.js';
 import type { UserRow } from '../repositories/users.js';
 
 export const splitColours = (text: string) => (text ? text.split(', ') : []);
 
 /** The age fields as the kind has them: an estimate for found pets, an exact age otherwise. */
-function ageFields(post: PostRow) {
+function ageFields(post: ListedPost) {
   const approximate = post.tipo === 2;
   return {
     edad_aprox: approximate,
@@ -17,7 +17,7 @@ function ageFields(post: PostRow) {
   };
 }
 
-function animalFields(post: PostRow) {
+function animalFields(post: ListedPost) {
   return {
     nombre: post.nombre,
     imagen: post.imagen_id,
@@ -32,7 +32,7 @@ function animalFields(post: PostRow) {
   };
 }
 
-export function listItem(post: PostRow, now: number, km?: number) {
+export function listItem(post: ListedPost, now: number, km?: number) {
   return {
     id: post.id,
     tipo: post.tipo,
@@ -88,7 +88,7 @@ export function detail(post: PostRow, user: UserRow | undefined, now: number) {
   };
 }
 
-export function similarItem(post: PostRow, km: number, coincidencia: number, now: number) {
+export function similarItem(post: ListedPost, km: number, coincidencia: number, now: number) {
   return {
     id: post.id,
     tipo: post.tipo,

@@ -57,25 +57,45 @@ export interface NearbyQuery {
   petKind?: number;
 }
 
-export type NearbyPost = PostRow & { km: number };
+/** What a listing shows of a post, and what a post is compared on with similar ones. */
+export const LISTED_COLUMNS = [
+  'id', 'tipo', 'estado', 'nombre', 'tipo_mascota_id', 'raza_mascota_id', 'edad', 'edad_unidad', 'edad_estimada',
+  'colores', 'size', 'sexo', 'geo_lat', 'geo_long', 'imagen_id', 'refreshed_at',
+] as const satisfies readonly (keyof PostRow)[];
+
+export type ListedPost = Pick<PostRow, (typeof LISTED_COLUMNS)[number]>;
+
+export type NearbyPost = ListedPost & { km: number };
+
+/** A post found in a cell: enough to choose the newest within the circle before any other column is read. */
+interface Hit {
+  id: number;
+  refreshed_at: number;
+  km: number;
+}
+
+const newestFirst = (a: Hit, b: Hit) => b.refreshed_at - a.refreshed_at || b.id - a.id;
 
 export class PostsRepository {
   private readonly inCell;
-  private readonly byIds;
+  private readonly listedByIds;
 
   constructor(private readonly db: Db) {
-    // Reads one grid cell newest first through its covering index; the circle test is a flat-earth
-    // approximation there, and the exact distance decides afterwards.
+    // Reads one grid cell newest first through its covering index, as arrays (cheaper to build than objects), and
+    // no older than @floor; the circle test is a flat-earth approximation there, and the exact distance decides
+    // afterwards.
     this.inCell = db.prepare(
       `SELECT id, refreshed_at, geo_lat, geo_long FROM posts
-       WHERE cell = @cell AND estado = 1 AND refreshed_at > @cutoff
+       WHERE cell = @cell AND estado = 1 AND refreshed_at > @cutoff AND refreshed_at >= @floor
          AND ((@kinds >> tipo) & 1) = 1 AND (@petKind = 0 OR tipo_mascota_id = @petKind)
          AND geo_lat BETWEEN @minLat AND @maxLat AND geo_long BETWEEN @minLong AND @maxLong
          AND ((geo_lat - @lat) * 111.32) * ((geo_lat - @lat) * 111.32)
            + ((geo_long - @long) * @kmPerLong) * ((geo_long - @long) * @kmPerLong) <= @radius2
        ORDER BY refreshed_at DESC LIMIT @limit`,
+    ).raw(true);
+    this.listedByIds = db.prepare(
+      `SELECT ${LISTED_COLUMNS.join(', ')} FROM posts WHERE id IN (SELECT value FROM json_each(?))`,
     );
-    this.byIds = db.prepare('SELECT * FROM posts WHERE id IN (SELECT value FROM json_each(?))');
   }
 
   insert(tipo: number, userId: number | null, fields: PostFields, now: number): number {
@@ -143,20 +163,38 @@ export class PostsRepository {
 
   /** Newest refresh first: active, unexpired posts of the given kinds within the radius. */
   nearby(q: NearbyQuery): NearbyPost[] {
+    const hits = this.newestWithin(q);
+    const rows = this.listedByIds.all(JSON.stringify(hits.map((h) => h.id))) as NearbyPost[];
+    const byId = new Map(rows.map((r) => [r.id, r]));
+    return hits.map((h) => Object.assign(byId.get(h.id)!, { km: h.km }));
+  }
+
+  /**
+   * The newest `limit` posts within the circle, each cell read for at most `limit`. Once `limit` are kept, the next
+   * cells are read only down to the oldest refresh kept: nothing older can enter the list.
+   */
+  private newestWithin(q: NearbyQuery): Hit[] {
     const box = boxAround(q.lat, q.long, q.radiusKm);
     const params = {
-      ...box, lat: q.lat, long: q.long, limit: q.limit, petKind: q.petKind ?? 0,
+      ...box, lat: q.lat, long: q.long, limit: q.limit, petKind: q.petKind ?? 0, floor: 0,
       kmPerLong: 111.32 * Math.cos((q.lat * Math.PI) / 180), radius2: (q.radiusKm * 1.001) ** 2,
       kinds: q.kinds.reduce((mask, k) => mask | (1 << k), 0), cutoff: q.now - POST_LIFETIME_MS,
     };
-    type Hit = { id: number; refreshed_at: number; geo_lat: number; geo_long: number; km: number };
-    const hits = cellsOf(box)
-      .flatMap((cell) => this.inCell.all({ ...params, cell }) as Hit[])
-      .map((h) => ({ ...h, km: distanceKm(q.lat, q.long, h.geo_lat, h.geo_long) }))
-      .filter((h) => h.km <= q.radiusKm)
-      .sort((a, b) => b.refreshed_at - a.refreshed_at || b.id - a.id)
-      .slice(0, q.limit);
-    const rows = new Map((this.byIds.all(JSON.stringify(hits.map((h) => h.id))) as PostRow[]).map((r) => [r.id, r]));
-    return hits.map((h) => ({ ...rows.get(h.id)!, km: h.km }));
+    // the position's own cell first: it holds the nearest posts, and in a town most of them
+    const own = cellOf(q.lat, q.long);
+    const cells = cellsOf(box).sort((a, b) => Number(b === own) - Number(a === own));
+    const kept: Hit[] = [];
+    for (const cell of cells) {
+      for (const [id, refreshed_at, lat, long] of this.inCell.all({ ...params, cell }) as number[][]) {
+        const km = distanceKm(q.lat, q.long, lat, long);
+        if (km <= q.radiusKm) kept.push({ id, refreshed_at, km });
+      }
+      kept.sort(newestFirst);
+      if (kept.length >= q.limit) {
+        kept.length = q.limit;
+        params.floor = kept[q.limit - 1].refreshed_at;
+      }
+    }
+    return kept;
   }
 }
