@@ -18,6 +18,9 @@ export default defineConfig({
     locale: 'es-AR',
     viewport: { width: 412, height: 860 },
     trace: 'off',
+    // An action that cannot happen (a target that never takes the pointer) fails with its reason
+    // instead of holding the test until its own time-out.
+    actionTimeout: 15_000,
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

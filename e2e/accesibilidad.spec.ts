@@ -109,7 +109,7 @@ const PANTALLAS: Pantalla[] = [
     listo: (p) =>
       visible(p).locator('.leaflet-marker-icon[src*="marker"], .leaflet-marker-icon').last(),
     abrir: async (p) => {
-      await visible(p).locator('.leaflet-marker-icon').last().click();
+      await visible(p).getByRole('button', { name: 'Perdidos: Toby' }).click({ timeout: 15_000 });
       return visible(p).locator('app-publication-item').first();
     },
   },
