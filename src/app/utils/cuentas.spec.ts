@@ -17,42 +17,42 @@ import {
 const rechazo = (status: number, error: unknown = { msg: 'No' }) =>
   new HttpErrorResponse({ status, error });
 
-describe('account form checks, first failing one wins', () => {
+describe('account form checks, first failing one wins, naming the empty field', () => {
   it.each([
-    ['', '', 'El email es obligatorio'],
-    ['', 'clave', 'El email es obligatorio'],
-    ['ana@prueba.ar', '', 'La contraseña es obligatoria'],
-    ['ana@prueba.ar', 'clave', null],
-  ])('sign in %j / %j: %s', (email, password, esperado) => {
-    expect(checkLogin(email, password)).toBe(esperado);
+    ['', '', 'El email es obligatorio', 'email'],
+    ['', 'clave', 'El email es obligatorio', 'email'],
+    ['ana@prueba.ar', '', 'La contraseña es obligatoria', 'password'],
+    ['ana@prueba.ar', 'clave', null, undefined],
+  ])('sign in %j / %j: %s', (email, password, mensaje, campo) => {
+    expect(checkLogin(email, password)).toEqual(mensaje === null ? null : { mensaje, campo });
   });
 
   it.each([
-    ['', 'Por favor, ingrese un correo electrónico'],
-    ['ana@prueba.ar', null],
-  ])('recovery request %j: %s', (email, esperado) => {
-    expect(checkRecuperar(email)).toBe(esperado);
+    ['', 'Por favor, ingrese un correo electrónico', 'email'],
+    ['ana@prueba.ar', null, undefined],
+  ])('recovery request %j: %s', (email, mensaje, campo) => {
+    expect(checkRecuperar(email)).toEqual(mensaje === null ? null : { mensaje, campo });
   });
 
   it.each([
-    ['', '', 'La nueva contraseña es obligatoria'],
-    ['', 'nueva', 'La nueva contraseña es obligatoria'],
-    ['nueva', '', 'Debe repetir la nueva contraseña'],
-    ['nueva', 'Nueva', 'Las contraseñas no coinciden'],
-    ['nueva', 'nueva', null],
-  ])('new password %j / %j: %s', (nueva, repetida, esperado) => {
-    expect(checkNuevaPassword(nueva, repetida)).toBe(esperado);
+    ['', '', 'La nueva contraseña es obligatoria', 'newPassword'],
+    ['', 'nueva', 'La nueva contraseña es obligatoria', 'newPassword'],
+    ['nueva', '', 'Debe repetir la nueva contraseña', 'duplicatedNewPassword'],
+    ['nueva', 'Nueva', 'Las contraseñas no coinciden', undefined],
+    ['nueva', 'nueva', null, undefined],
+  ])('new password %j / %j: %s', (nueva, repetida, mensaje, campo) => {
+    expect(checkNuevaPassword(nueva, repetida)).toEqual(mensaje === null ? null : { mensaje, campo });
   });
 
   it.each([
-    ['', '', '', 'La contraseña actual es obligatoria'],
-    ['', 'a', 'b', 'La contraseña actual es obligatoria'],
-    ['actual', '', '', 'La nueva contraseña es obligatoria'],
-    ['actual', 'nueva', '', 'Debe repetir la nueva contraseña'],
-    ['actual', 'nueva', 'otra', 'Las contraseñas no coinciden'],
-    ['actual', 'nueva', 'nueva', null],
-  ])('change %j / %j / %j: %s', (actual, nueva, repetida, esperado) => {
-    expect(checkCambioPassword(actual, nueva, repetida)).toBe(esperado);
+    ['', '', '', 'La contraseña actual es obligatoria', 'actualPassword'],
+    ['', 'a', 'b', 'La contraseña actual es obligatoria', 'actualPassword'],
+    ['actual', '', '', 'La nueva contraseña es obligatoria', 'newPassword'],
+    ['actual', 'nueva', '', 'Debe repetir la nueva contraseña', 'duplicatedNewPassword'],
+    ['actual', 'nueva', 'otra', 'Las contraseñas no coinciden', undefined],
+    ['actual', 'nueva', 'nueva', null, undefined],
+  ])('change %j / %j / %j: %s', (actual, nueva, repetida, mensaje, campo) => {
+    expect(checkCambioPassword(actual, nueva, repetida)).toEqual(mensaje === null ? null : { mensaje, campo });
   });
 });
 

@@ -1,17 +1,18 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { SesionDTO, Usuario } from '../models';
+import { Falta } from './falta';
 
 /**
  * Rules of the account screens: the checks of each form (first failing one wins), what an
  * answer means.
  */
 
-/** A check: the message to show when it fails, or null when it passes. */
-type Regla = () => string | null;
+/** A check: what to show when it fails, or null when it passes. */
+type Regla = () => Falta | null;
 
-/** The message of the first failing check, or null when every check passes. */
-function primerError(reglas: Regla[]): string | null {
+/** The first failing check, or null when every check passes. */
+function primerError(reglas: Regla[]): Falta | null {
   for (const regla of reglas) {
     const error = regla();
     if (error !== null) {
@@ -21,31 +22,32 @@ function primerError(reglas: Regla[]): string | null {
   return null;
 }
 
+/** A field left empty, by the `name` of its control. */
 const requerido =
-  (valor: string | null | undefined, mensaje: string): Regla =>
+  (campo: string, valor: string | null | undefined, mensaje: string): Regla =>
   () =>
-    valor ? null : mensaje;
+    valor ? null : { mensaje, campo };
 const iguales =
   (a: string, b: string): Regla =>
   () =>
-    a === b ? null : 'Las contraseñas no coinciden';
+    a === b ? null : { mensaje: 'Las contraseñas no coinciden' };
 
-export function checkLogin(email: string, password: string): string | null {
+export function checkLogin(email: string, password: string): Falta | null {
   return primerError([
-    requerido(email, 'El email es obligatorio'),
-    requerido(password, 'La contraseña es obligatoria'),
+    requerido('email', email, 'El email es obligatorio'),
+    requerido('password', password, 'La contraseña es obligatoria'),
   ]);
 }
 
-export function checkRecuperar(email: string): string | null {
-  return primerError([requerido(email, 'Por favor, ingrese un correo electrónico')]);
+export function checkRecuperar(email: string): Falta | null {
+  return primerError([requerido('email', email, 'Por favor, ingrese un correo electrónico')]);
 }
 
 /** The new password typed twice, as the reset and the change ask for it. */
-export function checkNuevaPassword(nueva: string, repetida: string): string | null {
+export function checkNuevaPassword(nueva: string, repetida: string): Falta | null {
   return primerError([
-    requerido(nueva, 'La nueva contraseña es obligatoria'),
-    requerido(repetida, 'Debe repetir la nueva contraseña'),
+    requerido('newPassword', nueva, 'La nueva contraseña es obligatoria'),
+    requerido('duplicatedNewPassword', repetida, 'Debe repetir la nueva contraseña'),
     iguales(nueva, repetida),
   ]);
 }
@@ -54,9 +56,9 @@ export function checkCambioPassword(
   actual: string,
   nueva: string,
   repetida: string,
-): string | null {
+): Falta | null {
   return primerError([
-    requerido(actual, 'La contraseña actual es obligatoria'),
+    requerido('actualPassword', actual, 'La contraseña actual es obligatoria'),
     () => checkNuevaPassword(nueva, repetida),
   ]);
 }

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -27,6 +27,8 @@ export abstract class PetFormPage<R> {
   private readonly loadings = inject(LoadingController);
 
   readonly estado = new EstadoMascota();
+  /** The field the last failed check named. */
+  readonly faltante = signal<string | undefined>(undefined);
   /** The edit form may keep the stored picture; the create form needs one. */
   protected abstract readonly edicion: boolean;
 
@@ -54,11 +56,12 @@ export abstract class PetFormPage<R> {
   }
 
   validacionCampos(): boolean {
-    const mensaje = campoFaltante(this.estado.mascota);
-    if (mensaje) {
-      void this.presentToastError(mensaje);
+    const falta = campoFaltante(this.estado.mascota);
+    this.faltante.set(falta?.campo);
+    if (falta) {
+      void this.presentToastError(falta.mensaje);
     }
-    return mensaje === null;
+    return falta === null;
   }
 
   /** " Agregar " or " Guardar ": the checks, then the save, taken once until its answer is handled. */

@@ -6,11 +6,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { CAMPO_FALTANTE, CampoFaltante } from '../campo-faltante/campo-faltante.directive';
 import { PetFormComponent } from './pet-form.component';
 
 @NgModule({
   declarations: [PetFormComponent],
-  imports: [FormsModule, IonSelect, IonSelectOption, IonInput, IonTextarea, IonButton],
-  exports: [PetFormComponent],
+  imports: [FormsModule, CAMPO_FALTANTE, IonSelect, IonSelectOption, IonInput, IonTextarea, IonButton],
+  exports: [PetFormComponent, CampoFaltante],
 })
 export class PetFormModule {}

@@ -23,7 +23,10 @@ const COMPLETA: Pet = {
 
 describe('campoFaltante', () => {
   it('an untouched form stops at the kind', () => {
-    expect(campoFaltante({})).toBe('Por favor complete el campo tipo de la mascota');
+    expect(campoFaltante({})).toEqual({
+      mensaje: 'Por favor complete el campo tipo de la mascota',
+      campo: 'tipo_mascota_id',
+    });
   });
 
   // Each row empties one field of a complete pet and all the fields before it stay filled.
@@ -37,11 +40,14 @@ describe('campoFaltante', () => {
     ['castracion', undefined, 'castracion'],
     ['vacunacion', '', 'vacunacion'],
   ])('an empty %s is named', (campo, valor, etiqueta) => {
-    expect(campoFaltante({ ...COMPLETA, [campo]: valor })).toBe('Por favor complete el campo ' + etiqueta);
+    expect(campoFaltante({ ...COMPLETA, [campo]: valor })).toEqual({
+      mensaje: 'Por favor complete el campo ' + etiqueta,
+      campo,
+    });
   });
 
   it('names the first empty field when several are empty', () => {
-    expect(campoFaltante({ ...COMPLETA, sexo: '', nombre: '' })).toBe('Por favor complete el campo nombre');
+    expect(campoFaltante({ ...COMPLETA, sexo: '', nombre: '' })?.campo).toBe('nombre');
   });
 
   it.each([
@@ -74,7 +80,7 @@ describe('convertirElecciones', () => {
     estado.mascota = { ...COMPLETA };
     Object.assign(estado, { local_tipo_mascota_id: '1', local_raza_mascota_id: '3', local_castracion: '' });
     convertirElecciones(estado);
-    expect(campoFaltante(estado.mascota)).toBe('Por favor complete el campo castracion');
+    expect(campoFaltante(estado.mascota)?.mensaje).toBe('Por favor complete el campo castracion');
   });
 });
 

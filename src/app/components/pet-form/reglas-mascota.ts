@@ -1,4 +1,5 @@
 import { Color, Pet, RazaMascota, TipoMascota } from '../../models';
+import { Falta } from '../../utils/falta';
 
 /** The pet form's state: the model, the three choices held as text, catalogues and the picture. */
 export class EstadoMascota {
@@ -41,16 +42,16 @@ export const CAMPOS_REQUERIDOS: readonly [keyof Pet, string][] = [
 ];
 
 /**
- * The message of the first required field left empty, or null when all are filled. Blanks and
- * `castracion` false count as filled.
+ * The first required field left empty, or null when all are filled. Blanks and `castracion`
+ * false count as filled.
  */
-export function campoFaltante(m: Pet): string | null {
+export function campoFaltante(m: Pet): Falta | null {
   for (const [campo, etiqueta] of CAMPOS_REQUERIDOS) {
     const valor: unknown = m[campo];
     const vacio =
       valor === undefined || valor === null || valor === '' || (Array.isArray(valor) && valor.length === 0);
     if (vacio || Number.isNaN(valor)) {
-      return 'Por favor complete el campo ' + etiqueta;
+      return { mensaje: 'Por favor complete el campo ' + etiqueta, campo };
     }
   }
   return null;

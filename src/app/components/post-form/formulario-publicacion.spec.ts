@@ -230,6 +230,31 @@ describe('post form checks', () => {
     expect(error(setup(tipo, modo, cambios))).toBe(esperado);
   });
 
+  // The field a refusal names is the one its control is marked by; a refusal about no field marks none.
+  it.each<[string, string, (f: FormularioPublicacion) => void, string | undefined]>([
+    ['an unchosen pet kind', '1', (f) => (f.local.tipo_mascota_id = undefined), 'tipo_mascota_id'],
+    ['an empty colour list', '3', (f) => (f.publicacion.colores = []), 'colores'],
+    ['a kind 2 name without the tick', '2', (f) => (f.publicacion.nombre = ''), 'nombre'],
+    [
+      'an own pet of kind 4 without a duration',
+      '4',
+      (f) => {
+        f.newPet = false;
+        f.mascotaSeleccionada = 3;
+        f.publicacion.duracion_transito = undefined;
+      },
+      'duracion_transito',
+    ],
+    ['no location', '1', (f) => (f.ubicacion = []), undefined],
+    ['a complete form', '1', () => undefined, undefined],
+  ])('names the field of %s', (_, tipo, cambios, campo) => {
+    const f = setup(tipo);
+    f.faltante.set('sexo');
+    cambios(f);
+    f.enviar();
+    expect(f.faltante()).toBe(campo);
+  });
+
   it('hands the record with its copies, the location and the picture', () => {
     const f = setup('3');
     const r = f.enviar();

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { Pet, PublicacionDetalle, edadesPorUnidad } from '../../models';
 import { Imagen } from '../../utils/rest';
 
@@ -123,6 +125,8 @@ export class FormularioPublicacion {
   ubicacion: [number, number] | [] = [];
   mapaStarter?: [number, number];
   ubicacionActual = false;
+  /** The field the last refused send named, by its `name`. */
+  readonly faltante = signal<string | undefined>(undefined);
 
   constructor(readonly modo: ModoFormulario) {}
 
@@ -246,18 +250,19 @@ export class FormularioPublicacion {
    */
   enviar(): { error: string } | { envio: Envio } {
     this.escribirCopias();
+    this.faltante.set(undefined);
     const p = this.publicacion;
     if (this.newPet) {
       const falta = (REQUERIDOS[this.tipoPublicacion] ?? []).find((campo) => vacio(p[campo]));
       if (falta) {
-        return { error: 'Por favor complete el campo ' + ETIQUETAS[falta] };
+        return this.falta('Por favor complete el campo ' + ETIQUETAS[falta], falta);
       }
     }
     if (this.tipoPublicacion === '2' && !this.sinPlaca && vacio(p.nombre)) {
-      return {
-        error:
-          "Por favor complete el campo nombre de la mascota o seleccione la opción 'Sin placa identificadora'",
-      };
+      return this.falta(
+        "Por favor complete el campo nombre de la mascota o seleccione la opción 'Sin placa identificadora'",
+        'nombre',
+      );
     }
     if (this.sinPlaca) {
       p.nombre = '';
@@ -267,6 +272,12 @@ export class FormularioPublicacion {
     }
     [p.geo_lat, p.geo_long] = this.ubicacion;
     return this.newPet ? this.conImagen() : this.conMascota();
+  }
+
+  /** A refusal that names an empty field. */
+  private falta(error: string, campo: Campo): { error: string } {
+    this.faltante.set(campo);
+    return { error };
   }
 
   private conImagen(): { error: string } | { envio: Envio } {
@@ -308,7 +319,7 @@ export class FormularioPublicacion {
     }
     if (this.tipoPublicacion === '4' && vacio(this.publicacion.duracion_transito)) {
       const transito = this.modo === 'crear' ? 'tránsito' : 'transito';
-      return { error: `Por favor seleccione una duración de ${transito}` };
+      return this.falta(`Por favor seleccione una duración de ${transito}`, 'duracion_transito');
     }
     return {
       envio: { publicacion: this.publicacion, imagen: null, idMascota: this.mascotaSeleccionada },

@@ -12,6 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { CAMPO_FALTANTE, CampoFaltante } from '../campo-faltante/campo-faltante.directive';
 import { MapModalModule } from '../map-modal/map-modal.module';
 import { PostFormComponent } from './post-form.component';
 
@@ -20,6 +21,7 @@ import { PostFormComponent } from './post-form.component';
   declarations: [PostFormComponent],
   imports: [
     FormsModule,
+    CAMPO_FALTANTE,
     NgTemplateOutlet,
     MapModalModule,
     IonList,
@@ -33,6 +35,6 @@ import { PostFormComponent } from './post-form.component';
     IonIcon,
     IonSpinner,
   ],
-  exports: [PostFormComponent],
+  exports: [PostFormComponent, CampoFaltante],
 })
 export class PostFormModule {}

@@ -8,6 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { CAMPO_FALTANTE } from '../../components/campo-faltante/campo-faltante.directive';
 import { PageHeaderModule } from '../../components/page-header/page-header.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
@@ -15,6 +16,7 @@ import { ChangePasswordPage } from './change-password.page';
 @NgModule({
   declarations: [ChangePasswordPage],
   imports: [
+    CAMPO_FALTANTE,
     ChangePasswordPageRoutingModule,
     PageHeaderModule,
     FormsModule,

@@ -33,6 +33,8 @@ export class ChangePasswordPage implements OnInit {
   duplicatedNewPassword = '';
   /** The own profile, for the band; missing until it loads, and when it fails to. */
   readonly user = signal<Usuario | undefined>(undefined);
+  /** The field the last failed check named. */
+  readonly faltante = signal<string | undefined>(undefined);
 
   protected readonly getUrlImg = getUrlImg;
 
@@ -62,8 +64,9 @@ export class ChangePasswordPage implements OnInit {
       this.newPassword,
       this.duplicatedNewPassword,
     );
+    this.faltante.set(error?.campo);
     if (error) {
-      return avisar(this.toasts, toastError(error));
+      return avisar(this.toasts, toastError(error.mensaje));
     }
     const guardado = await guardarConOverlay(this.loadings, () =>
       this.usuarios.actualizarPassword(this.actualPassword, this.newPassword, this.duplicatedNewPassword),

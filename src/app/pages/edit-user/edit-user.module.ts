@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { CAMPO_FALTANTE } from '../../components/campo-faltante/campo-faltante.directive';
 import { MapModalModule } from '../../components/map-modal/map-modal.module';
 import { PageHeaderModule } from '../../components/page-header/page-header.module';
 import { EditUserPageRoutingModule } from './edit-user-routing.module';
@@ -18,6 +19,7 @@ import { EditUserPage } from './edit-user.page';
 @NgModule({
   declarations: [EditUserPage],
   imports: [
+    CAMPO_FALTANTE,
     EditUserPageRoutingModule,
     PageHeaderModule,
     MapModalModule,

@@ -35,6 +35,8 @@ export class EditUserPage implements OnInit {
   readonly user = signal<Usuario | undefined>(undefined);
   /** The chosen picture as a data URL, for the preview. */
   readonly img_new = signal<string | undefined>(undefined);
+  /** The field the last failed check named. */
+  readonly faltante = signal<string | undefined>(undefined);
 
   constructor() {
     addIcons({ person, pencil, location, eye, eyeOff, closeCircleOutline });
@@ -104,8 +106,9 @@ export class EditUserPage implements OnInit {
     }
     const file = this.imagenPerfil()?.nativeElement.files?.[0] ?? null;
     const error = checkPerfil(user, file);
+    this.faltante.set(error?.campo);
     if (error) {
-      return avisar(this.toasts, toastErrorConIcono(error));
+      return avisar(this.toasts, toastErrorConIcono(error.mensaje));
     }
     const guardado = await guardarConOverlay(this.loadings, () => this.usuarios.actualizarMiPerfil(user, file));
     if (guardado === undefined) {

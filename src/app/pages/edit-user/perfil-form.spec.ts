@@ -42,7 +42,7 @@ describe('validacionCampos', () => {
     ],
     ['an organisation needs no surname of its own', { ...organizacion, apellido: '' }, null],
   ] as [string, Usuario, string | null][])('%s', (_caso, user, campo) => {
-    expect(validacionCampos(user)).toBe(campo === null ? null : 'Por favor complete el campo ' + campo);
+    expect(validacionCampos(user)?.mensaje ?? null).toBe(campo === null ? null : 'Por favor complete el campo ' + campo);
   });
 });
 
@@ -85,9 +85,17 @@ describe('checkPerfil', () => {
   it('tells only the first failing check: fields, then contact, then picture', () => {
     const gif = new File(['x'], 'a.gif', { type: 'image/gif' });
     const sinContacto = { ...persona, email_visible: false };
-    expect(checkPerfil({ ...sinContacto, nombre: '' }, gif)).toBe('Por favor complete el campo nombre');
-    expect(checkPerfil(sinContacto, gif)).toBe('Debe haber al menos 1 dato de contacto visible');
-    expect(checkPerfil(persona, gif)).toBe('Por favor seleccione una imagen JPG o PNG');
+    expect(checkPerfil({ ...sinContacto, nombre: '' }, gif)).toEqual({
+      mensaje: 'Por favor complete el campo nombre',
+      campo: 'nombre',
+    });
+    expect(checkPerfil(sinContacto, gif)).toEqual({ mensaje: 'Debe haber al menos 1 dato de contacto visible' });
+    expect(checkPerfil(persona, gif)).toEqual({ mensaje: 'Por favor seleccione una imagen JPG o PNG' });
     expect(checkPerfil(persona, null)).toBeNull();
+  });
+
+  it('names the empty field by the key it is bound to', () => {
+    expect(checkPerfil({ ...organizacion, dni_responsable: '' }, null)?.campo).toBe('dni_responsable');
+    expect(checkPerfil({ ...persona, fecha_nacimiento: undefined }, null)?.campo).toBe('fecha_nacimiento');
   });
 });

@@ -1,4 +1,5 @@
 import { Usuario } from '../../models';
+import { Falta } from '../../utils/falta';
 
 /** Checks of the profile editor; each answers the message to show, or null when it passes. */
 
@@ -39,13 +40,13 @@ export const camposNombres: Record<Requerido, string> = {
 };
 
 /** The first required field of the user's kind left empty; blanks and 0 count as filled. */
-export function validacionCampos(user: Usuario): string | null {
+export function validacionCampos(user: Usuario): Falta | null {
   const campos = user.es_organizacion ? camposRequeridosOrganizacion : camposRequeridosUsuario;
   const vacio = campos.find((c) => {
     const valor: unknown = user[c];
     return valor === '' || valor === null || valor === undefined;
   });
-  return vacio ? 'Por favor complete el campo ' + camposNombres[vacio] : null;
+  return vacio ? { mensaje: 'Por favor complete el campo ' + camposNombres[vacio], campo: vacio } : null;
 }
 
 /** At least one contact datum shown; only the empty text counts as missing. */
@@ -72,6 +73,7 @@ export function checkImagen(file: File | null | undefined): string | null {
 }
 
 /** The first failing check of a save, in order. */
-export function checkPerfil(user: Usuario, file: File | null | undefined): string | null {
-  return validacionCampos(user) ?? validarDatoContactos(user) ?? checkImagen(file);
+export function checkPerfil(user: Usuario, file: File | null | undefined): Falta | null {
+  const otro = validarDatoContactos(user) ?? checkImagen(file);
+  return validacionCampos(user) ?? (otro === null ? null : { mensaje: otro });
 }

@@ -8,12 +8,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CAMPO_FALTANTE } from '../../components/campo-faltante/campo-faltante.directive';
 import { RecoveryPasswordPageRoutingModule } from './recovery-password-routing.module';
 import { RecoveryPasswordPage } from './recovery-password.page';
 
 @NgModule({
   declarations: [RecoveryPasswordPage],
   imports: [
+    CAMPO_FALTANTE,
     RecoveryPasswordPageRoutingModule,
     FormsModule,
     IonHeader,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
@@ -32,6 +32,8 @@ export class RecoveryPasswordPage implements OnInit {
 
   newPassword = '';
   duplicatedNewPassword = '';
+  /** The field the last failed check named. */
+  readonly faltante = signal<string | undefined>(undefined);
 
   /** Only a user in the middle of a recovery belongs here. */
   ngOnInit(): void {
@@ -42,8 +44,9 @@ export class RecoveryPasswordPage implements OnInit {
 
   async reiniciar(): Promise<void> {
     const error = checkNuevaPassword(this.newPassword, this.duplicatedNewPassword);
+    this.faltante.set(error?.campo);
     if (error) {
-      return avisar(this.toasts, toastError(error));
+      return avisar(this.toasts, toastError(error.mensaje));
     }
     const temporal = this.claveTemporal.leer();
     const info = this.auth.getUserInfo();

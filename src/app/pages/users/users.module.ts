@@ -12,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { CAMPO_FALTANTE } from '../../components/campo-faltante/campo-faltante.directive';
 import { MapModalModule } from '../../components/map-modal/map-modal.module';
 import { PageHeaderModule } from '../../components/page-header/page-header.module';
 import { UsersPageRoutingModule } from './users-routing.module';
@@ -20,6 +21,7 @@ import { UsersPage } from './users.page';
 @NgModule({
   declarations: [UsersPage],
   imports: [
+    CAMPO_FALTANTE,
     UsersPageRoutingModule,
     PageHeaderModule,
     MapModalModule,

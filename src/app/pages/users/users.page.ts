@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -69,6 +69,8 @@ export class UsersPage {
   user: Usuario = { es_organizacion: false };
   local_es_organizacion: 'true' | 'false' = 'false';
   hide_spinner = true;
+  /** The field the last failed check named. */
+  readonly faltante = signal<string | undefined>(undefined);
 
   constructor() {
     addIcons({ location });
@@ -105,8 +107,9 @@ export class UsersPage {
 
   async login(): Promise<void> {
     const error = checkLogin(this.email, this.password);
+    this.faltante.set(error?.campo);
     if (error) {
-      return avisar(this.toasts, toastError(error));
+      return avisar(this.toasts, toastError(error.mensaje));
     }
     const password = this.password;
     const overlay = await this.loadings.create(OVERLAY_PROCESANDO);
@@ -142,8 +145,9 @@ export class UsersPage {
 
   async recuperar(): Promise<void> {
     const error = checkRecuperar(this.email);
+    this.faltante.set(error?.campo);
     if (error) {
-      return avisar(this.toasts, toastError(error));
+      return avisar(this.toasts, toastError(error.mensaje));
     }
     this.hide_spinner = false;
     try {
