@@ -27,7 +27,8 @@ export async function startServer(root: string, appDir: string): Promise<BenchSe
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', ORVA_DATA: data, ORVA_DEMO: '0', ORVA_LOG: '0', ORVA_APP_DIR: appDir },
+    // One account publishes the whole feed from one address: the limits would refuse it.
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', ORVA_DATA: data, ORVA_DEMO: '0', ORVA_LOG: '0', ORVA_RATE_LIMITS: '0', ORVA_APP_DIR: appDir },
   });
   let exited = false;
   const exit = new Promise<void>((resolve) => child.once('exit', () => resolve(void (exited = true))));
