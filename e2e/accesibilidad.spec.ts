@@ -106,10 +106,10 @@ const PANTALLAS: Pantalla[] = [
     nombre: 'map, a marker card',
     conSesion: false,
     ruta: () => '/map',
-    listo: (p) =>
-      visible(p).locator('.leaflet-marker-icon[src*="marker"], .leaflet-marker-icon').last(),
+    // A post's marker (a picture), not the user's own position, which takes no taps.
+    listo: (p) => visible(p).locator('.leaflet-marker-icon[src*="marker"]').last(),
     abrir: async (p) => {
-      await visible(p).locator('.leaflet-marker-icon').last().click();
+      await visible(p).locator('.leaflet-marker-icon[src*="marker"]').last().click();
       return visible(p).locator('app-publication-item').first();
     },
   },

@@ -102,10 +102,13 @@ test('Enter on the focused picker puts the marker at the centre of the map', asy
     };
   };
 
+  // Keys reach the map once the modal has grown into place (it drops `inert` then).
+  await expect(page.locator('ion-modal:has(app-map-modal)')).not.toHaveAttribute('inert');
   await mapa.focus();
   await page.keyboard.press('ArrowRight');
-  // Panned east: the marker drifts west, off the centre.
-  await expect.poll(async () => (await centro()).dx).toBeLessThan(-50);
+  // Panned east by the keyboard's step of 80 px: the marker drifts west, off the centre. Enter
+  // waits for the pan to end; pressed during it, it would mark the centre of that moment.
+  await expect.poll(async () => (await centro()).dx).toBeLessThan(-79);
   await page.keyboard.press('Enter');
   await expect
     .poll(async () => Math.hypot((await centro()).dx, (await centro()).dy))

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -25,6 +25,7 @@ export abstract class PetFormPage<R> {
   protected readonly nav = inject(NavController);
   protected readonly toasts = inject(ToastController);
   private readonly loadings = inject(LoadingController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly estado = new EstadoMascota();
   /** The edit form may keep the stored picture; the create form needs one. */
@@ -32,6 +33,11 @@ export abstract class PetFormPage<R> {
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle });
+  }
+
+  /** The form's state is a plain object changed by answers: each answer asks for a redraw. */
+  protected mostrar(): void {
+    this.cdr.markForCheck();
   }
 
   /** The breed to choose once the breeds of a kind arrive. */
@@ -51,6 +57,7 @@ export abstract class PetFormPage<R> {
   protected ponerRazas(razas: RazaMascota[]): void {
     this.estado.razas = razas;
     this.estado.local_raza_mascota_id = razaElegida(razas, this.razaPreferida());
+    this.mostrar();
   }
 
   validacionCampos(): boolean {

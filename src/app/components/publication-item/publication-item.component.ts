@@ -15,8 +15,8 @@ import {
 } from './tarjeta';
 
 /**
- * The card of one post: photo on the left, data on the right, tinted by kind. A pure view:
- * it reads the post at every redraw (hosts change `visible` in place) and never changes it.
+ * The card of one post: photo on the left, data on the right, tinted by kind. A pure view of
+ * the post it is given (hosts give a new post to change `visible`); it never changes it.
  * A post that is not visible only hides the card, which keeps its view for when it shows again.
  */
 @Component({
