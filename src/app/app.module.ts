@@ -7,10 +7,10 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonicRoot } from './ionic-root';
 import { TokenInterceptorService } from './services/auth/token-interceptor.service';
 
 registerLocaleData(localeEsAr, 'es-AR');
@@ -21,7 +21,7 @@ registerLocaleData(localeEsAr, 'es-AR');
   providers: [
     provideZonelessChangeDetection(),
     // After a move, the focus goes to the new screen's heading, which screen readers then read.
-    provideIonicAngular({ focusManagerPriority: ['heading', 'banner'] }),
+    provideIonicRoot({ focusManagerPriority: ['heading', 'banner'] }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptorService, multi: true },

@@ -9,6 +9,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { MapModalModule } from '../../components/map-modal/map-modal.module';
 import { MenuPerfilModule } from '../../components/menu-perfil/menu-perfil.module';
@@ -38,5 +40,7 @@ import { ProfilePage } from './profile.page';
     IonCard,
     IonCardContent,
   ],
+  // Provided here rather than at the root, so that the start does not carry these overlays.
+  providers: [ModalController, PopoverController],
 })
 export class ProfilePageModule {}
