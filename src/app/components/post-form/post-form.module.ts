@@ -11,7 +11,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { MapModalModule } from '../map-modal/map-modal.module';
 import { PostFormComponent } from './post-form.component';
@@ -35,7 +34,5 @@ import { PostFormComponent } from './post-form.component';
     IonSpinner,
   ],
   exports: [PostFormComponent],
-  // Provided here rather than at the root, so that the start does not carry these overlays.
-  providers: [ModalController],
 })
 export class PostFormModule {}

@@ -9,7 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { MapModalModule } from '../../components/map-modal/map-modal.module';
 import { PageHeaderModule } from '../../components/page-header/page-header.module';
@@ -33,7 +32,5 @@ import { EditUserPage } from './edit-user.page';
     IonButton,
     IonIcon,
   ],
-  // Provided here rather than at the root, so that the start does not carry these overlays.
-  providers: [ModalController],
 })
 export class EditUserPageModule {}

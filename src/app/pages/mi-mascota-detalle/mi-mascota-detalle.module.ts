@@ -25,7 +25,7 @@ import { MiMascotaDetallePage } from './mi-mascota-detalle.page';
     IonIcon,
     IonModal,
   ],
-  // Provided here rather than at the root, so that the start does not carry these overlays.
+  // Provided here rather than at the root, so that the start does not carry the popover.
   providers: [PopoverController],
 })
 export class MiMascotaDetallePageModule {}

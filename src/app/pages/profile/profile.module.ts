@@ -9,7 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { MapModalModule } from '../../components/map-modal/map-modal.module';
@@ -40,7 +39,7 @@ import { ProfilePage } from './profile.page';
     IonCard,
     IonCardContent,
   ],
-  // Provided here rather than at the root, so that the start does not carry these overlays.
-  providers: [ModalController, PopoverController],
+  // Provided here rather than at the root, so that the start does not carry the popover.
+  providers: [PopoverController],
 })
 export class ProfilePageModule {}

@@ -7,7 +7,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { MapModalModule } from '../../components/map-modal/map-modal.module';
@@ -32,7 +31,7 @@ import { PublicacionDetallePage } from './publicacion-detalle.page';
     IonCardContent,
     IonBadge,
   ],
-  // Provided here rather than at the root, so that the start does not carry these overlays.
-  providers: [ModalController, PopoverController],
+  // Provided here rather than at the root, so that the start does not carry the popover.
+  providers: [PopoverController],
 })
 export class PublicacionDetallePageModule {}

@@ -11,7 +11,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { MapModalModule } from '../../components/map-modal/map-modal.module';
 import { PageHeaderModule } from '../../components/page-header/page-header.module';
@@ -37,7 +36,5 @@ import { UsersPage } from './users.page';
     IonIcon,
     IonSpinner,
   ],
-  // Provided here rather than at the root, so that the start does not carry these overlays.
-  providers: [ModalController],
 })
 export class UsersPageModule {}
