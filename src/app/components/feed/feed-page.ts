@@ -15,7 +15,7 @@ import { FeedConfig } from './feed-config';
 /**
  * A feed of posts near the user: position, listing, the filter with its quick toggles,
  * pull-to-refresh and card taps. Both feeds share this design and differ only in their
- * configuration.
+ * configuration. Their screens redraw on push: what the answers set is held in signals.
  */
 @Directive()
 export abstract class FeedPage implements OnInit {
@@ -82,13 +82,21 @@ export abstract class FeedPage implements OnInit {
     });
   }
 
-  /** Decides every post's visibility by the model and closes the menu, once a listing is there. */
+  /**
+   * Decides every post's visibility by the model and closes the menu, once a listing is there.
+   * Only a post whose visibility changes is replaced, so only its card is drawn again.
+   */
   applyFilters(): void {
     const actuales = this.publicaciones();
     if (!actuales) {
       return;
     }
-    this.publicaciones.set(actuales.map((p) => ({ ...p, visible: this.filtros.aplica(p) })));
+    this.publicaciones.set(
+      actuales.map((p) => {
+        const visible = this.filtros.aplica(p);
+        return visible === p.visible ? p : { ...p, visible };
+      }),
+    );
     void this.menu().close();
   }
 
