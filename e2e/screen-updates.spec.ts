@@ -74,7 +74,10 @@ test('a recovery request ends with its toast and the sign-in tab back, spinner g
   const cuenta = await api.registrar();
   await page.goto('/users/login');
   await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
-  await page.getByLabel('Email', { exact: true }).fill(cuenta.email);
+  await expect(page.getByRole('heading', { name: 'Recuperar Contraseña' })).toBeVisible();
+  const email = page.getByLabel('Email', { exact: true });
+  await email.fill(cuenta.email);
+  await expect(email).toHaveValue(cuenta.email);
   const soltar = await retener(page, /\/api\/recuperar$/);
   const pestana = page.locator('app-users .pestana');
   await pestana.getByRole('button', { name: 'Recuperar Contraseña', exact: true }).click();

@@ -104,7 +104,10 @@ test('Enter on the focused picker puts the marker at the centre of the map', asy
 
   // Keys reach the map once the modal has grown into place (it drops `inert` then).
   await expect(page.locator('ion-modal:has(app-map-modal)')).not.toHaveAttribute('inert');
+  // The map has settled on the marker: no pan under way, which would swallow the key.
+  await expect.poll(async () => Math.hypot((await centro()).dx, (await centro()).dy)).toBeLessThan(0.5);
   await mapa.focus();
+  await expect(mapa).toBeFocused();
   await page.keyboard.press('ArrowRight');
   // Panned east by the keyboard's step of 80 px: the marker drifts west, off the centre. Enter
   // waits for the pan to end; pressed during it, it would mark the centre of that moment.
