@@ -106,10 +106,10 @@ const PANTALLAS: Pantalla[] = [
     nombre: 'map, a marker card',
     conSesion: false,
     ruta: () => '/map',
-    listo: (p) =>
-      visible(p).locator('.leaflet-marker-icon[src*="marker"], .leaflet-marker-icon').last(),
+    // A post's marker (a picture), not the user's own position, which takes no taps.
+    listo: (p) => visible(p).locator('.leaflet-marker-icon[src*="marker"]').last(),
     abrir: async (p) => {
-      await visible(p).getByRole('button', { name: 'Perdidos: Toby' }).click({ timeout: 15_000 });
+      await visible(p).getByRole('button', { name: 'Perdidos: Toby' }).click();
       return visible(p).locator('app-publication-item').first();
     },
   },

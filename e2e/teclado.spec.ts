@@ -88,15 +88,7 @@ test('Enter on the focused picker puts the marker at the centre of the map', asy
     .locator('app-post-form ion-toggle')
     .filter({ hasText: 'Usar ubicación actual' })
     .click();
-  // The modal takes the focus when it has finished opening: the map is focused after that.
-  const presentado = page.evaluate(
-    () =>
-      new Promise<void>((listo) =>
-        document.addEventListener('ionModalDidPresent', () => listo(), { once: true }),
-      ),
-  );
   await page.getByRole('button', { name: 'Mapa' }).click();
-  await presentado;
   const modal = page.locator('ion-modal app-map-modal');
   const mapa = modal.locator('.leaflet-container');
   const marcador = modal.locator('.leaflet-marker-icon');
@@ -110,18 +102,30 @@ test('Enter on the focused picker puts the marker at the centre of the map', asy
     };
   };
 
-  // Panned east: the marker drifts west, off the centre. Ionic may still move the focus onto the
-  // modal just after it opens, so the map is focused again before each press, as a user would Tab back.
-  await expect
-    .poll(async () => {
-      await mapa.focus();
-      await page.keyboard.press('ArrowRight');
-      return (await centro()).dx;
-    })
-    .toBeLessThan(-50);
+  // Keys reach the map once the modal has grown into place (it drops `inert` then).
+  await expect(page.locator('ion-modal:has(app-map-modal)')).not.toHaveAttribute('inert');
+  // The map has settled on the marker: no pan under way, which would swallow the key.
+  await expect.poll(async () => Math.hypot((await centro()).dx, (await centro()).dy)).toBeLessThan(0.5);
+  await mapa.focus();
+  await expect(mapa).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  // Panned east by the keyboard's step of 80 px: the marker drifts west, off the centre.
+  await expect.poll(async () => (await centro()).dx).toBeLessThan(-79);
   await page.keyboard.press('Enter');
   await expect
     .poll(async () => Math.hypot((await centro()).dx, (await centro()).dy))
+    .toBeLessThan(5);
+  // Enter while the map still glides: the glide stops there, and the marker stays at the centre.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  let antes = Number.NaN;
+  await expect
+    .poll(async () => {
+      const { dx, dy } = await centro();
+      const quieto = Math.abs(dx - antes) < 0.5;
+      antes = dx;
+      return quieto ? Math.hypot(dx, dy) : Number.POSITIVE_INFINITY;
+    })
     .toBeLessThan(5);
   await modal.getByRole('button', { name: 'Confirmar' }).click();
   await expect(modal).toHaveCount(0);

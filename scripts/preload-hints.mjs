@@ -50,8 +50,8 @@ const indexFile = path.join(dir, 'browser', 'index.html');
 const html = fs.readFileSync(indexFile, 'utf8');
 const landing = screenChunks(stats).filter((f) => !html.includes(`href="${f}"`));
 const hints = landing.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
-const at = html.indexOf('<script src="polyfills');
-if (at < 0) throw new Error('index.html has no polyfills script to place the hints before');
+const at = html.indexOf('<script src="');
+if (at < 0) throw new Error('index.html has no start script to place the hints before');
 fs.writeFileSync(indexFile, html.slice(0, at) + hints + html.slice(at));
 console.log(`Added ${landing.length} modulepreload hints for the landing screen to ${path.relative(process.cwd(), indexFile)}.`);
 

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
@@ -27,19 +26,14 @@ async function setup(urlDeInicio?: string) {
   });
   TestBed.overrideTemplate(AppComponent, '');
   TestBed.createComponent(AppComponent);
-  const zona = TestBed.inject(NgZone);
-  const enZona: boolean[] = [];
-  router.navigateByUrl.mockImplementation(async () => (enZona.push(NgZone.isInAngularZone()), true));
   return {
     enlaces,
     router,
-    zona,
-    enZona,
     async listo() {
       listo();
       await new Promise((r) => setTimeout(r, 0));
     },
-    recibir: (url: string) => zona.runOutsideAngular(() => alRecibir!(url)),
+    recibir: (url: string) => alRecibir!(url),
   };
 }
 
@@ -51,14 +45,13 @@ describe('AppComponent incoming links', () => {
     expect(t.enlaces.escuchar).toHaveBeenCalledTimes(1);
   });
 
-  it('follows matching links inside the zone and ignores the others', async () => {
+  it('follows matching links and ignores the others', async () => {
     const t = await setup();
     await t.listo();
     t.recibir('https://orva.ar/publicacion-detalle/3/17?x=1');
     t.recibir('https://orva.ar/perfil/42/x');
     t.recibir('https://orva.ar/perfil/42');
     expect(t.router.navigateByUrl.mock.calls).toEqual([['/publicacion-detalle/3/17'], ['/perfil/42']]);
-    expect(t.enZona).toEqual([true, true]);
   });
 
   it('follows the link that started the app once registered', async () => {

@@ -1,4 +1,4 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
@@ -18,7 +18,6 @@ import { rutaDeEnlace } from './utils/deep-links';
 })
 export class AppComponent {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly enlaces = inject(DeepLinksService);
 
   constructor() {
@@ -37,7 +36,7 @@ export class AppComponent {
   private seguir(url: string): void {
     const ruta = rutaDeEnlace(url);
     if (ruta) {
-      this.zone.run(() => void this.router.navigateByUrl(ruta));
+      void this.router.navigateByUrl(ruta);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,7 +15,7 @@ import { FeedConfig } from './feed-config';
 /**
  * A feed of posts near the user: position, listing, the filter with its quick toggles,
  * pull-to-refresh and card taps. Both feeds share this design and differ only in their
- * configuration.
+ * configuration. Their screens redraw on push: what the answers set is held in signals.
  */
 @Directive()
 export abstract class FeedPage implements OnInit {
@@ -32,10 +32,10 @@ export abstract class FeedPage implements OnInit {
   protected readonly contentId = siguienteIdContenido();
   readonly filtros: FiltroPantalla;
   /** The current listing; absent until the first answer or failure. */
-  publicaciones?: Publicacion[];
+  readonly publicaciones = signal<Publicacion[] | undefined>(undefined);
   centroid: Posicion | [] = [];
-  fallo = false;
-  togglesActivados = false;
+  readonly fallo = signal(false);
+  readonly togglesActivados = signal(false);
 
   constructor(protected readonly config: FeedConfig) {
     this.filtros = new FiltroPantalla(
@@ -45,7 +45,7 @@ export abstract class FeedPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.togglesActivados = false;
+    this.togglesActivados.set(false);
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       if (params.get('reload')) {
         this.obtenerPublicaciones();
@@ -60,7 +60,7 @@ export abstract class FeedPage implements OnInit {
     this.gps.getGeoPosition(
       (pos) => {
         this.centroid = pos;
-        this.fallo = false;
+        this.fallo.set(false);
         this.obtenerPublicaciones();
       },
       () => this.fallar(),
@@ -73,8 +73,8 @@ export abstract class FeedPage implements OnInit {
   obtenerPublicaciones(): void {
     this.config.listar(this.servicio, this.centroid as Posicion).subscribe({
       next: (r) => {
-        this.publicaciones = (r?.publicaciones ?? []).map((p) => ({ ...p, visible: true }));
-        this.togglesActivados = true;
+        this.publicaciones.set((r?.publicaciones ?? []).map((p) => ({ ...p, visible: true })));
+        this.togglesActivados.set(true);
         this.applyFilters();
         this.terminarRefresco();
       },
@@ -82,12 +82,21 @@ export abstract class FeedPage implements OnInit {
     });
   }
 
-  /** Decides every post's visibility by the model and closes the menu, once a listing is there. */
+  /**
+   * Decides every post's visibility by the model and closes the menu, once a listing is there.
+   * Only a post whose visibility changes is replaced, so only its card is drawn again.
+   */
   applyFilters(): void {
-    if (!this.publicaciones) {
+    const actuales = this.publicaciones();
+    if (!actuales) {
       return;
     }
-    this.publicaciones = this.publicaciones.map((p) => ({ ...p, visible: this.filtros.aplica(p) }));
+    this.publicaciones.set(
+      actuales.map((p) => {
+        const visible = this.filtros.aplica(p);
+        return visible === p.visible ? p : { ...p, visible };
+      }),
+    );
     void this.menu().close();
   }
 
@@ -110,8 +119,8 @@ export abstract class FeedPage implements OnInit {
   }
 
   private fallar(): void {
-    this.publicaciones = [];
-    this.fallo = true;
+    this.publicaciones.set([]);
+    this.fallo.set(true);
     this.terminarRefresco();
   }
 

@@ -1,7 +1,7 @@
 import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 
 import { RazaMascota, Tamano } from '../../models';
-import { RangoEdad, edad_estimada } from '../../utils/filtro';
+import { Filtro, RangoEdad, edad_estimada } from '../../utils/filtro';
 import { FiltroPantalla } from './filtro-pantalla';
 
 interface OpcionEdad {
@@ -80,7 +80,12 @@ export class FiltersPerEncComponent {
     this.abridor = null;
   }
 
+  /** The range has two knobs: its value is always the pair. */
+  protected cambioDistancia(evento: Event): void {
+    this.estado().filtro.distancia = (evento as CustomEvent<{ value: Filtro['distancia'] }>).detail.value;
+  }
+
   protected etiquetaRaza(raza: RazaMascota): string {
-    return raza.nombre + ' - ' + (this.estado().tipos[raza.tipo_mascota_id] ?? '');
+    return raza.nombre + ' - ' + (this.estado().tipos()[raza.tipo_mascota_id] ?? '');
   }
 }

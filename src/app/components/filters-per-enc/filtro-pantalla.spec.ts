@@ -24,16 +24,16 @@ function setup(catalogos: { tipos?: Observable<unknown>; razas?: Observable<unkn
 describe('FiltroPantalla', () => {
   it('keeps its own copies of the catalogues, the kinds by id', () => {
     const p = setup({});
-    expect(p.tipos).toEqual({ 1: 'Perro' });
-    expect(p.razas).toEqual(RAZAS);
-    expect(p.colores).toEqual([{ nombre: 'Negro' }]);
+    expect(p.tipos()).toEqual({ 1: 'Perro' });
+    expect(p.razas()).toEqual(RAZAS);
+    expect(p.colores()).toEqual([{ nombre: 'Negro' }]);
   });
 
   it('leaves a catalogue empty when its request fails, and still loads the others', () => {
     const p = setup({ razas: throwError(() => new Error('caído')) });
-    expect(p.razas).toEqual([]);
-    expect(p.razasOriginales).toEqual([]);
-    expect(p.colores).toEqual([{ nombre: 'Negro' }]);
+    expect(p.razas()).toEqual([]);
+    expect(p.razasOriginales()).toEqual([]);
+    expect(p.colores()).toEqual([{ nombre: 'Negro' }]);
   });
 
   it('offers the whole breed list when it arrives after a pet kind was unchecked', () => {
@@ -42,8 +42,8 @@ describe('FiltroPantalla', () => {
     p.filtro.tipo[1] = false;
     p.cambioTipos();
     razas.next({ razas: RAZAS });
-    expect(p.razas).toEqual(RAZAS);
+    expect(p.razas()).toEqual(RAZAS);
     p.cambioTipos();
-    expect(p.razas.map((r) => r.id)).toEqual([2]);
+    expect(p.razas().map((r) => r.id)).toEqual([2]);
   });
 });

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { Color, Publicacion, RazaMascota } from '../../models';
 import { UtilsService } from '../../services/utils/utils.service';
 import { Filtro, ReglasFiltro, aplicaSegunFiltro, cambioTipos, filtroInicial } from '../../utils/filtro';
@@ -9,11 +11,11 @@ import { Filtro, ReglasFiltro, aplicaSegunFiltro, cambioTipos, filtroInicial } f
 export class FiltroPantalla {
   readonly filtro: Filtro;
   /** Pet kind id → kind name. */
-  tipos: Record<number, string> = {};
-  razasOriginales: RazaMascota[] = [];
+  readonly tipos = signal<Record<number, string>>({});
+  readonly razasOriginales = signal<RazaMascota[]>([]);
   /** The breeds on offer in the menu. */
-  razas: RazaMascota[] = [];
-  colores: Color[] = [];
+  readonly razas = signal<RazaMascota[]>([]);
+  readonly colores = signal<Color[]>([]);
 
   constructor(
     claves: (string | number)[],
@@ -25,25 +27,25 @@ export class FiltroPantalla {
   /** Requests the three catalogues; a failure leaves its copy as it was. */
   cargarCatalogos(utils: UtilsService): void {
     utils.obtenerTipos().subscribe({
-      next: (r) => (this.tipos = Object.fromEntries((r.tipos ?? []).map((t) => [t.id, t.nombre]))),
+      next: (r) => this.tipos.set(Object.fromEntries((r.tipos ?? []).map((t) => [t.id, t.nombre]))),
       error: () => undefined,
     });
     utils.obtenerRazas().subscribe({
       next: (r) => {
-        this.razasOriginales = r.razas ?? [];
-        this.razas = this.razasOriginales;
+        this.razasOriginales.set(r.razas ?? []);
+        this.razas.set(this.razasOriginales());
       },
       error: () => undefined,
     });
     utils.obtenerColores().subscribe({
-      next: (r) => (this.colores = r.colores ?? []),
+      next: (r) => this.colores.set(r.colores ?? []),
       error: () => undefined,
     });
   }
 
   /** Narrows the breeds on offer to the checked pet kinds; chosen breeds stay chosen. */
   cambioTipos(): void {
-    this.razas = cambioTipos(this.razasOriginales, this.filtro.tipo);
+    this.razas.set(cambioTipos(this.razasOriginales(), this.filtro.tipo));
   }
 
   aplica(post: Publicacion): boolean {

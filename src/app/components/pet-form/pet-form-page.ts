@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -25,6 +25,7 @@ export abstract class PetFormPage<R> {
   protected readonly nav = inject(NavController);
   protected readonly toasts = inject(ToastController);
   private readonly loadings = inject(LoadingController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly estado = new EstadoMascota();
   /** The field the last failed check named. */
@@ -34,6 +35,11 @@ export abstract class PetFormPage<R> {
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle });
+  }
+
+  /** The form's state is a plain object changed by answers: each answer asks for a redraw. */
+  protected mostrar(): void {
+    this.cdr.markForCheck();
   }
 
   /** The breed to choose once the breeds of a kind arrive. */
@@ -53,6 +59,7 @@ export abstract class PetFormPage<R> {
   protected ponerRazas(razas: RazaMascota[]): void {
     this.estado.razas = razas;
     this.estado.local_raza_mascota_id = razaElegida(razas, this.razaPreferida());
+    this.mostrar();
   }
 
   validacionCampos(): boolean {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
 
 import { Sexo, Tamano, Vacunacion, Castracion } from '../../models';
 import { getUrlImg } from '../../utils/url-img';
@@ -21,6 +21,7 @@ export class PetFormComponent {
   readonly tipoCambiado = output<string>();
 
   private readonly selector = viewChild.required<ElementRef<HTMLInputElement>>('selector');
+  private readonly cdr = inject(ChangeDetectorRef);
 
   protected readonly Sexo = Sexo;
   protected readonly Tamano = Tamano;
@@ -44,6 +45,7 @@ export class PetFormComponent {
     lector.onload = () => {
       if (estado.archivo === archivo) {
         estado.vistaPrevia = String(lector.result);
+        this.cdr.markForCheck();
       }
     };
     lector.readAsDataURL(archivo);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, output } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, input, output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -92,6 +92,7 @@ export class PostFormComponent implements OnInit {
   private readonly platform = inject(PlatformService);
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   protected tipos: TipoMascota[] = [];
   protected razas: RazaMascota[] = [];
@@ -111,6 +112,14 @@ export class PostFormComponent implements OnInit {
     addIcons({ location, alertCircleOutline });
   }
 
+  /** Runs a change that arrived in a callback (an answer, the device, the map) and redraws. */
+  private mostrar<A extends unknown[]>(cambio: (...a: A) => unknown): (...a: A) => void {
+    return (...a) => {
+      cambio(...a);
+      this.cdr.markForCheck();
+    };
+  }
+
   protected get tipo(): Tipo | undefined {
     return TIPOS[this.form().tipoPublicacion];
   }
@@ -123,15 +132,16 @@ export class PostFormComponent implements OnInit {
     const f = this.form();
     this.utils
       .obtenerColores()
-      .subscribe({ next: (r) => (this.colores = r?.colores ?? []), error: () => undefined });
+      .subscribe({ next: this.mostrar((r) => (this.colores = r?.colores ?? [])), error: () => undefined });
     this.utils
       .obtenerTipos()
-      .subscribe({ next: (r) => (this.tipos = r?.tipos ?? []), error: () => undefined });
+      .subscribe({ next: this.mostrar((r) => (this.tipos = r?.tipos ?? [])), error: () => undefined });
     if (f.loggedIn) {
       this.usuarios.misMascotas().subscribe({
-        next: (mascotas) => f.mascotasRecibidas(mascotas ?? []),
+        next: this.mostrar((mascotas) => f.mascotasRecibidas(mascotas ?? [])),
         error: (e) => {
           f.mascotasFallidas();
+          this.cdr.markForCheck();
           void avisar(this.toasts, toastError(textoDeError(e, ['msg'], ALGO_SALIO_MAL), TIEMPOS.toast));
         },
       });
@@ -142,8 +152,8 @@ export class PostFormComponent implements OnInit {
     if (f.modo === 'crear') {
       f.ubicacionActual = true;
       this.gps.getGeoPosition(
-        (pos) => f.posicionEncontrada(pos),
-        () => f.posicionFallida(),
+        this.mostrar((pos) => f.posicionEncontrada(pos)),
+        this.mostrar(() => f.posicionFallida()),
         false,
         false,
       );
@@ -159,7 +169,7 @@ export class PostFormComponent implements OnInit {
       return;
     }
     this.utils.obtenerRazasPorTipo(tipo).subscribe({
-      next: (r) => {
+      next: this.mostrar((r) => {
         this.razas = r?.razas ?? [];
         const ids = this.razas.map((raza) => String(raza.id));
         if (f.razaGuardada !== undefined && ids.includes(f.razaGuardada)) {
@@ -167,8 +177,8 @@ export class PostFormComponent implements OnInit {
         } else if (!ids.includes(f.local.raza_mascota_id ?? '')) {
           f.local.raza_mascota_id = undefined;
         }
-      },
-      error: () => (this.razas = []),
+      }),
+      error: this.mostrar(() => (this.razas = [])),
     });
   }
 
@@ -193,7 +203,7 @@ export class PostFormComponent implements OnInit {
       return;
     }
     const lector = new FileReader();
-    lector.onload = () => this.form().elegirGaleria(archivo, String(lector.result));
+    lector.onload = this.mostrar(() => this.form().elegirGaleria(archivo, String(lector.result)));
     lector.readAsDataURL(archivo);
     entrada.value = '';
   }
@@ -207,6 +217,7 @@ export class PostFormComponent implements OnInit {
       const texto = await this.camara.tomarFoto();
       const base64 = texto.startsWith(PREFIJO_JPEG) ? texto.slice(PREFIJO_JPEG.length) : texto;
       this.form().elegirCamara(base64, jpegDesdeBase64(base64), new Date());
+      this.cdr.markForCheck();
     } catch {
       // cancelled or refused: the form keeps what it had
     }
@@ -218,8 +229,8 @@ export class PostFormComponent implements OnInit {
     if (f.modo === 'crear') {
       if (f.ubicacionActual) {
         this.gps.getGeoPosition(
-          (pos) => f.posicionEncontrada(pos),
-          () => f.posicionFallida(),
+          this.mostrar((pos) => f.posicionEncontrada(pos)),
+          this.mostrar(() => f.posicionFallida()),
           true,
           false,
         );
@@ -227,7 +238,7 @@ export class PostFormComponent implements OnInit {
       return;
     }
     this.geo.posicionActual(SIN_LIMITE_DE_TIEMPO).then(
-      (pos) => f.posicionEncontrada(pos),
+      this.mostrar((pos) => f.posicionEncontrada(pos)),
       () => undefined,
     );
   }
@@ -248,6 +259,7 @@ export class PostFormComponent implements OnInit {
     await modal.present();
     const { data, role } = await modal.onWillDismiss<PosicionElegida>();
     f.resultadoMapa(data, role);
+    this.cdr.markForCheck();
   }
 
   protected enviarPublicacion(): void {

@@ -73,7 +73,7 @@ describe('PublicationItemComponent', () => {
     const tarjeta = el.querySelector<HTMLElement>('app-publication-item')!;
     expect(getComputedStyle(tarjeta).display).toBe('none');
     const vista = tarjeta.querySelector('.publication');
-    fixture.componentInstance.publi().visible = true;
+    fixture.componentInstance.publi.update((p) => ({ ...p, visible: true }));
     fixture.detectChanges();
     expect(getComputedStyle(tarjeta).display).toBe('block');
     expect(tarjeta.querySelector('.publication')).toBe(vista);

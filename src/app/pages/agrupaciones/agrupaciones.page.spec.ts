@@ -41,7 +41,7 @@ describe('AgrupacionesPage', () => {
     ['an empty answer shows the empty text', ['posicion'], [of({ organizaciones: [] })], [], false],
   ])('%s', (_caso, pasos, listados, lista, fallo) => {
     const t = setup(pasos, listados);
-    expect(t.page.organizaciones).toEqual(lista);
+    expect(t.page.organizaciones()).toEqual(lista);
     expect(t.fallo()).toBe(fallo);
   });
 });

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -36,11 +36,11 @@ export class AgrupacionesPage implements OnInit {
   });
 
   centroid: [number, number] | [] = [];
-  falloUbicacion = false;
+  readonly falloUbicacion = signal(false);
   /** The first listing failed: its spinner gives way to the failure text. */
-  falloListado = false;
+  readonly falloListado = signal(false);
   /** Unset until the first answer or the first position failure. */
-  organizaciones?: Organizacion[];
+  readonly organizaciones = signal<Organizacion[] | undefined>(undefined);
 
   protected readonly contadores = CONTADORES;
   protected readonly getUrlImg = getUrlImg;
@@ -57,12 +57,12 @@ export class AgrupacionesPage implements OnInit {
     this.gps.getGeoPosition(
       (pos) => {
         this.centroid = pos;
-        this.falloUbicacion = false;
+        this.falloUbicacion.set(false);
         this.obtenerOrganizaciones();
       },
       () => {
-        this.organizaciones = [];
-        this.falloUbicacion = true;
+        this.organizaciones.set([]);
+        this.falloUbicacion.set(true);
         this.terminarRefresco();
       },
       true,
@@ -73,8 +73,8 @@ export class AgrupacionesPage implements OnInit {
   obtenerOrganizaciones(): void {
     this.usuarios.obtenerOrganizaciones(this.centroid as [number, number]).subscribe({
       next: (r) => {
-        this.organizaciones = r.organizaciones ?? [];
-        this.falloListado = false;
+        this.organizaciones.set(r.organizaciones ?? []);
+        this.falloListado.set(false);
         this.terminarRefresco();
       },
       error: (e) => this.fallarListado(e),
@@ -90,14 +90,14 @@ export class AgrupacionesPage implements OnInit {
   }
 
   protected fallo(): boolean {
-    return this.falloUbicacion || this.falloListado;
+    return this.falloUbicacion() || this.falloListado();
   }
 
   /** A list already shown stays; with none in view (a first load, a refresh after a position failure) the failure text shows. */
   private fallarListado(error: unknown): void {
-    if (!this.organizaciones?.length) {
-      this.organizaciones = [];
-      this.falloListado = true;
+    if (!this.organizaciones()?.length) {
+      this.organizaciones.set([]);
+      this.falloListado.set(true);
     }
     this.terminarRefresco();
     if (!(error instanceof HttpErrorResponse && error.status === 422)) {

@@ -64,9 +64,9 @@ describe('BuscarPage', () => {
     escribir('anab');
     const segunda = http.expectOne(BASE + 'anab');
     segunda.flush({ resultados: [resultado(2, 'Anabel')] });
-    expect(page.resultados.map((r) => r.id)).toEqual([2]);
+    expect(page.resultados().map((r) => r.id)).toEqual([2]);
     primera.flush({ resultados: [resultado(1, 'Ana'), resultado(3, 'Anahí')] });
-    expect(page.resultados.map((r) => r.id)).toEqual([1, 3]);
+    expect(page.resultados().map((r) => r.id)).toEqual([1, 3]);
 
     escribir('an');
     expect(texto()).toContain('No se encontraron resultados');
@@ -78,16 +78,16 @@ describe('BuscarPage', () => {
     escribir('pat');
     const pendiente = http.expectOne(BASE + 'pat');
     escribir('pa');
-    expect(page.resultados).toEqual([]);
+    expect(page.resultados()).toEqual([]);
     pendiente.flush({ resultados: [resultado(5, 'Patitas', true)] });
-    expect(page.resultados.map((r) => r.id)).toEqual([5]);
+    expect(page.resultados().map((r) => r.id)).toEqual([5]);
   });
 
   it('a failed search leaves the list empty', () => {
     const { page, http, escribir, texto } = setup();
     escribir('ana');
     http.expectOne(BASE + 'ana').flush({ msg: 'x' }, { status: 500, statusText: 'x' });
-    expect(page.resultados).toEqual([]);
+    expect(page.resultados()).toEqual([]);
     expect(texto()).toContain('No se encontraron resultados');
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { person, search } from 'ionicons/icons';
@@ -20,7 +20,7 @@ export class BuscarPage {
   private readonly nav = inject(NavController);
 
   text_busqueda = '';
-  resultados: ResultadoBusqueda[] = [];
+  readonly resultados = signal<ResultadoBusqueda[]>([]);
 
   protected readonly getUrlImg = getUrlImg;
 
@@ -30,12 +30,12 @@ export class BuscarPage {
 
   /** Every change empties the list; each answer replaces it when it arrives, whatever the text is by then. */
   busqueda(): void {
-    this.resultados = [];
+    this.resultados.set([]);
     if (!debeBuscar(this.text_busqueda)) {
       return;
     }
     this.usuarios.realizarBusqueda(this.text_busqueda).subscribe({
-      next: (r) => (this.resultados = r.resultados ?? []),
+      next: (r) => this.resultados.set(r.resultados ?? []),
       // A failed search leaves the list empty.
       error: () => undefined,
     });

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, switchMap, tap } from 'rxjs';
+import { Observable, finalize, switchMap, tap } from 'rxjs';
 
 import { PetFormPage } from '../../components/pet-form/pet-form-page';
 import { Pet } from '../../models';
@@ -37,6 +37,7 @@ export class EditMascotaPage extends PetFormPage<unknown> {
         tap((r) => (e.tipos = r.tipos ?? [])),
         switchMap(() => this.mascotasSvc.obtenerMascota(id)),
         tap((pet) => this.cargar(pet)),
+        finalize(() => this.mostrar()),
         switchMap((pet) => this.utils.obtenerRazasPorTipo(pet.tipo_mascota_id ?? '')),
       )
       .subscribe({ next: (r) => this.ponerRazas(r.razas ?? []), error: () => undefined });
@@ -46,6 +47,7 @@ export class EditMascotaPage extends PetFormPage<unknown> {
     this.estado.mascota = pet;
     this.estado.local_tipo_mascota_id = texto(pet.tipo_mascota_id);
     this.estado.local_castracion = texto(pet.castracion);
+    this.mostrar();
   }
 
   /** On edit the breed goes back to the recorded one, when the kind has it. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -34,6 +34,7 @@ export class EditPublicacionPage implements OnInit {
   private readonly loading = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly formulario = viewChild(PostFormComponent);
 
   form = new FormularioPublicacion('editar');
@@ -85,6 +86,8 @@ export class EditPublicacionPage implements OnInit {
     this.publicacion = p;
     llenarDesdePublicacion(this.form, p, getUrlImg(p.imagen));
     this.formulario()?.cargarRazas();
+    // The form is a plain object: filled from the answer, it is drawn again.
+    this.cdr.markForCheck();
   }
 
   back(): void {

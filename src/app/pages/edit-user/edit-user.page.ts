@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -29,6 +29,7 @@ export class EditUserPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly imagenPerfil = viewChild<ElementRef<HTMLInputElement>>('imagen_perfil');
 
   /** The own profile, edited in place; missing until it loads. */
@@ -96,6 +97,8 @@ export class EditUserPage implements OnInit {
     if (role === 'confirm' && data) {
       user.geo_lat = data.lat;
       user.geo_long = data.lng;
+      // The profile is edited in place: the chosen place is drawn again.
+      this.cdr.markForCheck();
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { FEED_ADOPCION_TRANSITO } from '../../components/feed/feed-config';
 import { FeedPage } from '../../components/feed/feed-page';
@@ -7,6 +7,7 @@ import { FeedPage } from '../../components/feed/feed-page';
 @Component({
   selector: 'app-home-adop-tran',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../../components/feed/feed.page.html',
   styleUrl: '../../components/feed/feed.page.scss',
 })

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import * as L from 'leaflet';
 import type { SwiperContainer } from 'swiper/element';
@@ -46,10 +46,10 @@ export class MapPage implements AfterViewInit, OnDestroy {
   readonly filtros = new FiltroPantalla(Object.values(tipos_publicacion_ids), REGLAS_MAPA);
   centroid: Posicion = CENTRO_POR_DEFECTO;
   publicacionesOriginales?: Publicacion[];
-  publicaciones: Publicacion[] = [];
+  readonly publicaciones = signal<Publicacion[]>([]);
   markers: L.Marker[] = [];
   markerActive?: L.Marker;
-  slideVisible = false;
+  readonly slideVisible = signal(false);
   tocoSlide = false;
   readonly slideOpts: SwiperOptions = {
     initialSlide: 0,
@@ -102,7 +102,7 @@ export class MapPage implements AfterViewInit, OnDestroy {
   /** A tap on a card: the open carousel opens the post, the collapsed one expands. */
   protected detallePublicacion(tipo: number, id: number): void {
     this.tocoSlide = true;
-    if (this.slideVisible) {
+    if (this.slideVisible()) {
       void this.nav.navigateForward('/publicacion-detalle/' + tipo + '/' + id);
     } else {
       this.avilitarSlide();
@@ -160,8 +160,8 @@ export class MapPage implements AfterViewInit, OnDestroy {
 
   private agregarPublicacionesAMapa(): void {
     this.markers.forEach((m) => m.remove());
-    this.publicaciones = (this.publicacionesOriginales ?? []).filter((p) => this.filtros.aplica(p));
-    this.markers = this.publicaciones.map((p) => this.crearMarker(p));
+    this.publicaciones.set((this.publicacionesOriginales ?? []).filter((p) => this.filtros.aplica(p)));
+    this.markers = this.publicaciones().map((p) => this.crearMarker(p));
   }
 
   private crearMarker(p: Publicacion): L.Marker {
@@ -187,23 +187,25 @@ export class MapPage implements AfterViewInit, OnDestroy {
   private tocarMarker(marker: L.Marker): void {
     this.markerActive = marker;
     const id = (marker.options as OpcionesMarker).customId;
-    const indice = this.publicaciones.findIndex((p) => p.id === id);
+    const publicaciones = this.publicaciones();
+    const indice = publicaciones.findIndex((p) => p.id === id);
     if (indice < 0) {
       return;
     }
     if (!this.tocoSlide) {
-      this.volarA(this.publicaciones[indice]);
+      this.volarA(publicaciones[indice]);
     }
     this.avilitarSlide();
     this.swiperEl().nativeElement.swiper.slideTo(indice);
   }
 
   private seguirSlide(): void {
-    if (this.publicaciones.length === 0) {
+    const publicaciones = this.publicaciones();
+    if (publicaciones.length === 0) {
       return;
     }
     const swiper = this.swiperEl().nativeElement.swiper;
-    const indice = slideActual(swiper.isEnd, swiper.activeIndex, this.publicaciones.length);
+    const indice = slideActual(swiper.isEnd, swiper.activeIndex, publicaciones.length);
     const marker = this.markers[indice];
     if (this.markerActive && this.markerActive !== marker) {
       this.markerActive.setZIndexOffset(0);
@@ -214,7 +216,7 @@ export class MapPage implements AfterViewInit, OnDestroy {
       this.tocarMarker(marker);
       this.tocoSlide = false;
     }
-    this.volarA(this.publicaciones[indice]);
+    this.volarA(publicaciones[indice]);
   }
 
   private volarA(p: Publicacion): void {
@@ -227,12 +229,12 @@ export class MapPage implements AfterViewInit, OnDestroy {
   }
 
   private avilitarSlide(): void {
-    this.slideVisible = true;
+    this.slideVisible.set(true);
     this.bloquearDeslizar(false);
   }
 
   private desavilitarSlide(): void {
-    this.slideVisible = false;
+    this.slideVisible.set(false);
     this.bloquearDeslizar(true);
     this.tocoSlide = false;
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { distinctUntilChanged, map } from 'rxjs';
@@ -16,7 +16,7 @@ import { linkPublicoMascota } from '../../components/menu-mascota/menu-mascota.c
 export class MascotaPerfilRedirectPage {
   private readonly ventana = inject(BrowserWindowService);
 
-  direc = '';
+  readonly direc = signal('');
 
   constructor() {
     inject(ActivatedRoute)
@@ -26,8 +26,8 @@ export class MascotaPerfilRedirectPage {
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe((id) => {
-        this.direc = linkPublicoMascota(id);
-        void this.ventana.abrir(this.direc);
+        this.direc.set(linkPublicoMascota(id));
+        void this.ventana.abrir(this.direc());
       });
   }
 }

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { MenuMascotaModule } from '../../components/menu-mascota/menu-mascota.module';
 import { PageHeaderModule } from '../../components/page-header/page-header.module';
@@ -24,5 +25,7 @@ import { MiMascotaDetallePage } from './mi-mascota-detalle.page';
     IonIcon,
     IonModal,
   ],
+  // Provided here rather than at the root, so that the start does not carry the popover.
+  providers: [PopoverController],
 })
 export class MiMascotaDetallePageModule {}

@@ -44,7 +44,7 @@ export class MiMascotaDetallePage {
   private readonly popovers = inject(PopoverController);
 
   readonly idMascota = inject(ActivatedRoute).snapshot.paramMap.get('mascotaId');
-  mascota: Pet = {};
+  readonly mascota = signal<Pet>({});
   readonly loggedIn = this.auth.isLoggedIn();
   readonly isOpenModalDelete = signal(false);
   protected readonly fotoAbierta = signal(false);
@@ -68,7 +68,7 @@ export class MiMascotaDetallePage {
     }
     this.mascotasSvc.obtenerMascota(this.idMascota).subscribe({
       next: (mascota) => {
-        this.mascota = mascota;
+        this.mascota.set(mascota);
         if (mascota.enabled === false) {
           void this.nav.navigateRoot('/mis-mascotas');
         }
@@ -81,15 +81,17 @@ export class MiMascotaDetallePage {
   }
 
   protected get urlFoto(): string {
-    return this.mascota.imagen === undefined ? 'assets/publicacion-imagen-precarga.png' : getUrlImg(this.mascota.imagen);
+    const imagen = this.mascota().imagen;
+    return imagen === undefined ? 'assets/publicacion-imagen-precarga.png' : getUrlImg(imagen);
   }
 
   protected get edad(): string {
-    return textoEdadExacta(this.mascota.edad, this.mascota.edad_unidad);
+    const m = this.mascota();
+    return textoEdadExacta(m.edad, m.edad_unidad);
   }
 
   protected get colores(): string {
-    return this.mascota.colores?.join(', ') ?? '';
+    return this.mascota().colores?.join(', ') ?? '';
   }
 
   async obtenerQRMascota(): Promise<void> {

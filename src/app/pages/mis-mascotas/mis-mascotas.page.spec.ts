@@ -47,11 +47,11 @@ describe('MisMascotasPage', () => {
 
   it('a failed list ends the first spinner and keeps what is shown', () => {
     const { page, http } = setup();
-    page.mascotas = [TOBY];
+    page.mascotas.set([TOBY]);
     page.prepareOwnPetSide();
     http.expectOne(API + '/mascota/mis_mascotas').flush({ msg: 'x' }, { status: 500, statusText: 'Error' });
-    expect(page.hide_spinner).toBe(true);
-    expect(page.mascotas).toEqual([TOBY]);
+    expect(page.hide_spinner()).toBe(true);
+    expect(page.mascotas()).toEqual([TOBY]);
   });
 
   it('in a browser the association says it is for the app and keeps the modal open', async () => {
@@ -93,14 +93,14 @@ describe('MisMascotasPage', () => {
     ['a single record, as a list of one', TOBY, [TOBY]],
   ])('takes an answer that is %s', async (_caso, respuesta, lista) => {
     const { page, http, textos } = setup();
-    page.hide_spinner = true;
+    page.hide_spinner.set(true);
     await page.leerQRMascota();
     const pedido = http.expectOne(CODIGO);
     expect(pedido.request.method).toBe('GET');
-    expect(page.hide_spinner).toBe(false);
+    expect(page.hide_spinner()).toBe(false);
     pedido.flush(respuesta);
-    expect(page.hide_spinner).toBe(true);
-    expect(page.mascotas).toEqual(lista);
+    expect(page.hide_spinner()).toBe(true);
+    expect(page.mascotas()).toEqual(lista);
     expect(textos()).toEqual([
       ['Codigo QR Escaneado exitosamente', 'orva', 3000],
       ['Mascota añadida con exito!', 'orva', 3000],
@@ -113,11 +113,11 @@ describe('MisMascotasPage', () => {
     ['that the user owns the pet already', 409, { msg: 'Ya sos dueño de esta mascota' }, 'Ya sos dueño de esta mascota'],
   ])('a refused association shows %s and keeps the list', async (_caso, status, cuerpo, texto) => {
     const { page, http, textos } = setup();
-    page.mascotas = [TOBY];
+    page.mascotas.set([TOBY]);
     await page.leerQRMascota();
     http.expectOne(CODIGO).flush(cuerpo, { status, statusText: 'Refused' });
-    expect(page.hide_spinner).toBe(true);
-    expect(page.mascotas).toEqual([TOBY]);
+    expect(page.hide_spinner()).toBe(true);
+    expect(page.mascotas()).toEqual([TOBY]);
     expect(textos().at(-1)).toEqual([texto, 'danger', 5000]);
   });
 });

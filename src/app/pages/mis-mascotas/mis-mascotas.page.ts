@@ -36,8 +36,8 @@ export class MisMascotasPage {
   private readonly refresher = viewChild<string, ElementRef<HTMLIonRefresherElement>>('refresher', { read: ElementRef });
 
   protected readonly getUrlImg = getUrlImg;
-  mascotas: Pet[] = [];
-  hide_spinner = false;
+  readonly mascotas = signal<Pet[]>([]);
+  readonly hide_spinner = signal(false);
   scannedData?: string;
   protected readonly modalAbierto = signal(false);
 
@@ -56,12 +56,12 @@ export class MisMascotasPage {
   prepareOwnPetSide(): void {
     this.usuarios.misMascotas().subscribe({
       next: (mascotas) => {
-        this.hide_spinner = true;
-        this.mascotas = comoLista(mascotas);
+        this.hide_spinner.set(true);
+        this.mascotas.set(comoLista(mascotas));
         this.terminarRefresco();
       },
       error: () => {
-        this.hide_spinner = true;
+        this.hide_spinner.set(true);
         this.terminarRefresco();
       },
     });
@@ -111,15 +111,15 @@ export class MisMascotasPage {
   }
 
   private asociar(url: string): void {
-    this.hide_spinner = false;
+    this.hide_spinner.set(false);
     this.mascotasSvc.agregarPorQR(url).subscribe({
       next: (respuesta) => {
-        this.hide_spinner = true;
-        this.mascotas = comoLista(respuesta);
+        this.hide_spinner.set(true);
+        this.mascotas.set(comoLista(respuesta));
         void this.presentToast('Mascota añadida con exito!');
       },
       error: (e) => {
-        this.hide_spinner = true;
+        this.hide_spinner.set(true);
         void this.presentErrorToast(textoDeError(e, ['msg'], ALGO_SALIO_MAL));
       },
     });

@@ -17,8 +17,14 @@ export class NewMascotaPage extends PetFormPage<{ id: number }> {
 
   constructor() {
     super();
-    this.utils.obtenerColores().subscribe({ next: (r) => (this.estado.colores = r.colores ?? []), error: () => undefined });
-    this.utils.obtenerTipos().subscribe({ next: (r) => (this.estado.tipos = r.tipos ?? []), error: () => undefined });
+    this.utils.obtenerColores().subscribe({
+      next: (r) => ((this.estado.colores = r.colores ?? []), this.mostrar()),
+      error: () => undefined,
+    });
+    this.utils.obtenerTipos().subscribe({
+      next: (r) => ((this.estado.tipos = r.tipos ?? []), this.mostrar()),
+      error: () => undefined,
+    });
     this.estado.mascota.fecha_nacimiento = fechaLocal();
   }
 

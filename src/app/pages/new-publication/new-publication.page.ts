@@ -49,7 +49,7 @@ export class NewPublicationPage implements OnInit {
 
   readonly form = new FormularioPublicacion('crear');
   protected readonly permitido = signal(false);
-  similares: PublicacionSimilar[] = [];
+  readonly similares = signal<PublicacionSimilar[]>([]);
   id_redirect_to?: number;
   alert = false;
   /** Which of the similar-posts modals is open, once the new post exists. */
@@ -112,7 +112,7 @@ export class NewPublicationPage implements OnInit {
     const { ofrecer, alerta } = seguimiento(r, desdeMascota);
     if (ofrecer) {
       this.id_redirect_to = r.publicacion.id;
-      this.similares = r.similares ?? [];
+      this.similares.set(r.similares ?? []);
       this.alert = alerta;
       this.similaresAbiertos = 'aviso';
       void this.modalPreCoincidencias().present();

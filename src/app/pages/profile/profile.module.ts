@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { MapModalModule } from '../../components/map-modal/map-modal.module';
 import { MenuPerfilModule } from '../../components/menu-perfil/menu-perfil.module';
@@ -38,5 +39,7 @@ import { ProfilePage } from './profile.page';
     IonCard,
     IonCardContent,
   ],
+  // Provided here rather than at the root, so that the start does not carry the popover.
+  providers: [PopoverController],
 })
 export class ProfilePageModule {}

@@ -7,6 +7,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { MapModalModule } from '../../components/map-modal/map-modal.module';
 import { MenuPublicacionModule } from '../../components/menu-publicacion/menu-publicacion.module';
@@ -30,5 +31,7 @@ import { PublicacionDetallePage } from './publicacion-detalle.page';
     IonCardContent,
     IonBadge,
   ],
+  // Provided here rather than at the root, so that the start does not carry the popover.
+  providers: [PopoverController],
 })
 export class PublicacionDetallePageModule {}

@@ -52,7 +52,7 @@ export class PublicacionDetallePage implements OnInit {
   tipoPublicacion = '';
   readonly publicacion = signal<PublicacionDetalle | null | undefined>(undefined);
   protected readonly fallo = signal(false);
-  protected banda?: BandaTipo;
+  protected readonly banda = signal<BandaTipo | undefined>(undefined);
   cambioEstado = false;
   protected readonly visorAbierto = signal(false);
   protected readonly contactoAbierto = signal(false);
@@ -73,11 +73,11 @@ export class PublicacionDetallePage implements OnInit {
   }
 
   get headerTitle(): string | undefined {
-    return this.banda?.titulo;
+    return this.banda()?.titulo;
   }
 
   get headerColor(): string | undefined {
-    return this.banda?.color;
+    return this.banda()?.color;
   }
 
   ngOnInit(): void {
@@ -89,8 +89,8 @@ export class PublicacionDetallePage implements OnInit {
   setPublicacion(id: string, tipo: string): void {
     this.idPublicacion = id;
     this.tipoPublicacion = tipo;
-    this.banda = bandaDelTipo(tipo);
-    if (!this.banda) {
+    this.banda.set(bandaDelTipo(tipo));
+    if (!this.banda()) {
       window.alert('Ocurrio un problema');
     }
     this.obtenerDataPublicaciones();
@@ -173,7 +173,7 @@ export class PublicacionDetallePage implements OnInit {
   updateEstado(estado: EstadoPublicacion): void {
     const p = this.publicacion();
     if (p) {
-      p.estadoGeneral = estado;
+      this.publicacion.set({ ...p, estadoGeneral: estado });
     }
     this.cambioEstado = true;
   }

@@ -188,7 +188,7 @@ describe('UsersPage sign in', () => {
         }),
       ]);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
-      expect(page.showing).toBe(1);
+      expect(page.showing()).toBe(1);
     },
   );
 
@@ -219,7 +219,7 @@ describe('UsersPage sign in', () => {
 
 describe('UsersPage register', () => {
   it('shows the fields of each kind in order; a surname typed as a person stays but is not sent', async () => {
-    const { page, etiquetas, pedido, avanzar } = setup();
+    const { page, etiquetas, pedido, avanzar, fixture } = setup();
     page.switchType(2);
     expect(etiquetas()).toEqual([
       'Tipo de Usuario',
@@ -234,6 +234,8 @@ describe('UsersPage register', () => {
     page.user.apellido = 'Gómez';
     page.local_es_organizacion = 'true';
     page.setValue();
+    // As the kind select's change event does.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     expect(etiquetas()).toEqual([
       'Tipo de Usuario',
       'Nombre *',
@@ -294,7 +296,7 @@ describe('UsersPage register', () => {
     ]);
     expect(localStorage.getItem('token')).toBeNull();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(page.showing).toBe(2);
+    expect(page.showing()).toBe(2);
   });
 });
 
@@ -316,7 +318,7 @@ describe('UsersPage recovery request', () => {
       page.email = 'ana@prueba.ar';
       const hecho = page.recuperar();
       const req = await pedido('/recuperar');
-      expect(page.hide_spinner).toBe(false);
+      expect(page.hide_spinner()).toBe(false);
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('.pestana ion-button')).toBeNull();
       expect(fixture.nativeElement.querySelector('ion-spinner')).not.toBeNull();
@@ -326,8 +328,8 @@ describe('UsersPage recovery request', () => {
       page.switchType(3);
       req.flush({ msg }, { status, statusText: 'x' });
       await hecho;
-      expect(page.hide_spinner).toBe(true);
-      expect(page.showing).toBe(tab);
+      expect(page.hide_spinner()).toBe(true);
+      expect(page.showing()).toBe(tab);
       expect(toasts).toEqual([expect.objectContaining({ message: msg, color })]);
     },
   );

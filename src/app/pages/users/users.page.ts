@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -60,15 +60,16 @@ export class UsersPage {
   private readonly toasts = inject(ToastController);
   private readonly loadings = inject(LoadingController);
   private readonly modals = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
-  showing: Pestana = 1;
+  readonly showing = signal<Pestana>(1);
   /** Shared by the sign-in and the recovery tabs. */
   email = '';
   /** Shared by the sign-in and the register tabs. */
   password = '';
   user: Usuario = { es_organizacion: false };
   local_es_organizacion: 'true' | 'false' = 'false';
-  hide_spinner = true;
+  readonly hide_spinner = signal(true);
   /** The field the last failed check named. */
   readonly faltante = signal<string | undefined>(undefined);
 
@@ -77,7 +78,7 @@ export class UsersPage {
   }
 
   switchType(tab: Pestana): void {
-    this.showing = tab;
+    this.showing.set(tab);
   }
 
   setValue(): void {
@@ -149,14 +150,14 @@ export class UsersPage {
     if (error) {
       return avisar(this.toasts, toastError(error.mensaje));
     }
-    this.hide_spinner = false;
+    this.hide_spinner.set(false);
     try {
       const respuesta = await firstValueFrom(this.auth.forgotMyPassword(this.email));
-      this.hide_spinner = true;
-      this.showing = 1;
+      this.hide_spinner.set(true);
+      this.showing.set(1);
       await avisar(this.toasts, toastExito(respuesta.msg));
     } catch (e) {
-      this.hide_spinner = true;
+      this.hide_spinner.set(true);
       await avisar(this.toasts, toastError(mensajeError(e)));
     }
   }
@@ -172,6 +173,8 @@ export class UsersPage {
     if (role === 'confirm' && data) {
       this.user.geo_lat = data.lat;
       this.user.geo_long = data.lng;
+      // The new user is edited in place: the chosen place is drawn again.
+      this.cdr.markForCheck();
     }
   }
 
